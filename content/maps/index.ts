@@ -2,3 +2,8 @@
 export async function generate(outDir: string): Promise<void> {
   void outDir;
 }
+
+// Writes a picture of every map with its placements marked under previewDir.
+export async function preview(previewDir: string): Promise<void> {
+  void previewDir;
+}
