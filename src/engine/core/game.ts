@@ -1,0 +1,117 @@
+// The game: shared state of every scene (pictures, maps, fonts, sounds, animations, input,
+// random numbers) and the fixed step that runs the scenes.
+import { TextureStore } from "../textures/textures.ts";
+import { Loader, type AssetSource } from "../loader/loader.ts";
+import { SoundManager, type AudioBackend } from "../sound/sound.ts";
+import { AnimationRegistry } from "../anim/animations.ts";
+import { KeyboardState } from "../input/keyboard.ts";
+import { PointerQueue, type PointerEventRecord } from "../input/pointer.ts";
+import { RandomGenerator } from "../math/random.ts";
+import { SceneManager } from "../scene/scene-manager.ts";
+import type { Scene } from "../scene/scene.ts";
+import type { Renderer } from "../render/renderer.ts";
+import type { Host } from "./host.ts";
+import type { TiledMap } from "../tiles/index.ts";
+import type { BitmapFontData } from "../text/index.ts";
+import { FixedStepLoop } from "./fixed-loop.ts";
+
+export interface Platform {
+  assets: AssetSource;
+  audio: AudioBackend;
+  renderer: Renderer;
+  host: Host;
+}
+
+export interface GameConfig {
+  /** Registry order: drawing order of scenes that run together; the first starts by itself. */
+  scenes: Scene[];
+  platform: Platform;
+  seed?: number | string;
+}
+
+export class Game {
+  readonly textures = new TextureStore();
+  readonly tilemaps = new Map<string, TiledMap>();
+  readonly fonts = new Map<string, { data: BitmapFontData; textureKey: string }>();
+  readonly anims = new AnimationRegistry();
+  readonly keyboard = new KeyboardState();
+  readonly pointers = new PointerQueue();
+  readonly scenes = new SceneManager();
+  readonly sound: SoundManager;
+  readonly loader: Loader;
+  readonly random: RandomGenerator;
+  readonly assets: AssetSource;
+  readonly renderer: Renderer;
+  readonly host: Host;
+  /** Fixed steps run since the game began. */
+  stepCount = 0;
+  private loop = new FixedStepLoop();
+
+  constructor(config: GameConfig) {
+    this.assets = config.platform.assets;
+    this.renderer = config.platform.renderer;
+    this.host = config.platform.host;
+    this.sound = new SoundManager(config.platform.audio, () => this.stepCount);
+    this.loader = new Loader(this);
+    this.random = new RandomGenerator(config.seed ?? Date.now());
+    for (const scene of config.scenes) {
+      scene.attach(this);
+      this.scenes.add(scene);
+    }
+  }
+
+  /** Starts the first scene of the registry. */
+  boot(): void {
+    const first = this.scenes.scenes[0];
+    if (first) this.scenes.start(first.key);
+  }
+
+  /** One fixed step of 1/60 s. */
+  step(): void {
+    this.keyboard.latch();
+    this.dispatchPointers();
+    this.scenes.step();
+    this.stepCount++;
+  }
+
+  /** Browser frame: runs the steps that are due, then draws once. */
+  frame(now: number): void {
+    const steps = this.loop.advance(now);
+    for (let i = 0; i < steps; i++) this.step();
+    this.renderer.render(this);
+  }
+
+  /** After the page was hidden: resume without catching up. */
+  resetClock(): void {
+    this.loop.reset();
+  }
+
+  keyDown(code: string): void {
+    this.sound.unlock();
+    this.keyboard.keyDown(code);
+  }
+  keyUp(code: string): void {
+    this.keyboard.keyUp(code);
+  }
+  pointer(event: PointerEventRecord): void {
+    if (event.type === "down") this.sound.unlock();
+    this.pointers.push(event);
+  }
+  /** Focus loss: nothing stays held. */
+  releaseAll(): void {
+    this.keyboard.releaseAll();
+    this.pointers.releaseAll();
+  }
+
+  /** Hands queued pointer events to the scenes, topmost scene first. */
+  private dispatchPointers(): void {
+    const events = this.pointers.take();
+    if (events.length === 0) return;
+    const live = this.scenes.scenes.filter((s) => this.scenes.statusOf(s.key) === "running").reverse();
+    for (const event of events)
+      for (const scene of live) {
+        const taken = scene.input.dispatch(event);
+        if (taken && scene.input.topOnly) break;
+      }
+  }
+}

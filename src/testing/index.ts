@@ -1,0 +1,96 @@
+// The headless harness: the real game (or a given set of scenes) in Node, with no browser,
+// a null renderer and an audio backend that records what was played.
+import { fileURLToPath } from "node:url";
+import { Game } from "../engine/core/game.ts";
+import { NullHost } from "../engine/core/host.ts";
+import { NullRenderer } from "../engine/render/renderer.ts";
+import { NullAudioBackend, type PlayRecord } from "../engine/sound/sound.ts";
+import type { Scene } from "../engine/scene/scene.ts";
+import { DiskAssets } from "./disk-assets.ts";
+
+export interface HeadlessOptions {
+  seed?: number;
+  /** Makes the game believe it runs on a phone (touch controls). */
+  touch?: boolean;
+  /** Scenes to run instead of the game's own (engine fixtures). */
+  scenes?: Scene[];
+  /** Folder the assets are read from; the game's public/ by default. */
+  assetRoot?: string;
+}
+
+const PUBLIC_DIR = fileURLToPath(new URL("../../public/", import.meta.url));
+const IPHONE_UA = "Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 Mobile/15E148";
+
+export class HeadlessGame {
+  constructor(
+    readonly game: Game,
+    readonly host: NullHost,
+  ) {}
+
+  start(key: string): void {
+    for (const running of this.game.scenes.runningKeys()) this.game.scenes.stop(running);
+    this.game.scenes.start(key);
+  }
+  step(count = 1): void {
+    for (let i = 0; i < count; i++) this.game.step();
+  }
+  press(code: string): void {
+    this.game.keyDown(code);
+  }
+  release(code: string): void {
+    this.game.keyUp(code);
+  }
+  /** Presses a key for exactly `steps` steps, then releases it. */
+  hold(code: string, steps: number): void {
+    this.press(code);
+    this.step(steps);
+    this.release(code);
+  }
+  pointerDown(x: number, y: number, id = 1): void {
+    this.game.pointer({ type: "down", id, x, y, touch: true });
+  }
+  pointerMove(x: number, y: number, id = 1): void {
+    this.game.pointer({ type: "move", id, x, y, touch: true });
+  }
+  pointerUp(x: number, y: number, id = 1): void {
+    this.game.pointer({ type: "up", id, x, y, touch: true });
+  }
+  blur(): void {
+    this.game.releaseAll();
+  }
+  scene<T extends Scene = Scene & Record<string, any>>(key: string): T {
+    return this.game.scenes.get(key) as T;
+  }
+  runningScenes(): string[] {
+    return this.game.scenes.runningKeys();
+  }
+  get sounds(): readonly PlayRecord[] {
+    return this.game.sound.history;
+  }
+  get stepCount(): number {
+    return this.game.stepCount;
+  }
+  /** Waits until no scene is loading assets. */
+  settle(): Promise<void> {
+    return this.game.scenes.settled();
+  }
+}
+
+export async function createHeadlessGame(options: HeadlessOptions = {}): Promise<HeadlessGame & Record<string, any>> {
+  const host = new NullHost(options.touch ? IPHONE_UA : "node", options.touch ? 5 : 0);
+  const scenes = options.scenes ?? (await import("../shell/registry.ts")).createScenes();
+  const game = new Game({
+    scenes,
+    seed: options.seed ?? 1,
+    platform: {
+      assets: new DiskAssets(options.assetRoot ?? PUBLIC_DIR),
+      audio: new NullAudioBackend(),
+      renderer: new NullRenderer(),
+      host,
+    },
+  });
+  const harness = new HeadlessGame(game, host);
+  game.boot();
+  await harness.settle();
+  return harness as HeadlessGame & Record<string, any>;
+}
