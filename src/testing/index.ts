@@ -7,6 +7,7 @@ import { NullRenderer } from "../engine/render/renderer.ts";
 import { NullAudioBackend, type PlayRecord } from "../engine/sound/sound.ts";
 import type { Scene } from "../engine/scene/scene.ts";
 import { DiskAssets } from "./disk-assets.ts";
+import { globals } from "../shell/globals.ts";
 
 export interface HeadlessOptions {
   seed?: number;
@@ -67,6 +68,10 @@ export class HeadlessGame {
   get sounds(): readonly PlayRecord[] {
     return this.game.sound.history;
   }
+  /** The game state that outlives scenes. */
+  get globals() {
+    return globals;
+  }
   get stepCount(): number {
     return this.game.stepCount;
   }
@@ -78,6 +83,7 @@ export class HeadlessGame {
 
 export async function createHeadlessGame(options: HeadlessOptions = {}): Promise<HeadlessGame & Record<string, any>> {
   const host = new NullHost(options.touch ? IPHONE_UA : "node", options.touch ? 5 : 0);
+  const own = options.scenes === undefined;
   const scenes = options.scenes ?? (await import("../shell/registry.ts")).createScenes();
   const game = new Game({
     scenes,
@@ -90,6 +96,7 @@ export async function createHeadlessGame(options: HeadlessOptions = {}): Promise
     },
   });
   const harness = new HeadlessGame(game, host);
+  if (own) (await import("../shell/setup.ts")).prepareGame(game);
   game.boot();
   await harness.settle();
   return harness as HeadlessGame & Record<string, any>;

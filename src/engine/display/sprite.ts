@@ -10,7 +10,7 @@ export class Sprite extends Image {
 
   constructor(scene: Scene, x: number, y: number, textureKey: string, frame = 0) {
     super(scene, x, y, textureKey, frame);
-    this.anims = new AnimationState(animationOwner(this), scene.game.anims);
+    this.anims = new AnimationState(scene.game.anims, animationOwner(this));
   }
 
   play(key: string, ignoreIfPlaying = false): this {

@@ -4,7 +4,7 @@
 import { Emitter } from "../core/events.ts";
 import type { GameObject } from "../display/game-object.ts";
 import type { Container } from "../display/container.ts";
-import type { KeyboardState } from "../input/keyboard.ts";
+import type { Key, KeyboardState } from "../input/keyboard.ts";
 import type { PointerEventRecord } from "../input/pointer.ts";
 import type { Scene } from "./scene.ts";
 
@@ -20,26 +20,11 @@ export interface ScenePointer {
   worldY: number;
 }
 
-export interface Key {
-  readonly code: string;
-  readonly isDown: boolean;
-  readonly justDown: boolean;
-}
-
 export class SceneKeyboard {
   constructor(private state: KeyboardState) {}
 
   addKey(code: string): Key {
-    const state = this.state;
-    return {
-      code,
-      get isDown() {
-        return state.isDown(code);
-      },
-      get justDown() {
-        return state.justDown(code);
-      },
-    };
+    return this.state.addKey(code);
   }
   isDown(code: string): boolean {
     return this.state.isDown(code);

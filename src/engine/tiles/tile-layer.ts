@@ -1,0 +1,78 @@
+import { decodeGid, GID_MASK, sanitizeRawGid } from "./gid.ts";
+import { tilesetForGid, type Tileset } from "./tileset.ts";
+
+/** What the physics module needs of a tile layer. */
+export interface SolidTileGrid {
+  x: number;
+  y: number;
+  tileWidth: number;
+  tileHeight: number;
+  width: number;
+  height: number;
+  isSolid(col: number, row: number): boolean;
+  version?: number;
+}
+
+export interface TileCell {
+  gid: number;
+  tileset: Tileset;
+  localId: number;
+  flipX: boolean;
+  flipY: boolean;
+  flipD: boolean;
+}
+
+export class TileLayerData implements SolidTileGrid {
+  /** World position of the layer's top-left corner. */
+  x = 0;
+  y = 0;
+  /** Grows on every change of a cell, so views of the layer know to redraw. */
+  version = 0;
+  /** Raw gids with their flip flags, row by row from the top-left. */
+  readonly cells: Uint32Array;
+
+  constructor(
+    readonly name: string,
+    readonly width: number,
+    readonly height: number,
+    readonly tileWidth: number,
+    readonly tileHeight: number,
+    data: readonly unknown[],
+    private readonly tilesets: readonly Tileset[],
+    private readonly solidGids: ReadonlySet<number>,
+  ) {
+    // A short or long data list is padded with empty cells or cut to size.
+    this.cells = new Uint32Array(width * height);
+    for (let i = 0; i < this.cells.length && i < data.length; i++) this.cells[i] = sanitizeRawGid(data[i]);
+  }
+
+  rawGidAt(col: number, row: number): number {
+    const index = this.indexOf(col, row);
+    return index < 0 ? 0 : this.cells[index]!;
+  }
+
+  cellAt(col: number, row: number): TileCell | null {
+    const decoded = decodeGid(this.rawGidAt(col, row));
+    if (decoded.gid === 0) return null;
+    const tileset = tilesetForGid(this.tilesets, decoded.gid);
+    if (!tileset) return null;
+    return { ...decoded, tileset, localId: decoded.gid - tileset.firstgid };
+  }
+
+  isSolid(col: number, row: number): boolean {
+    return this.solidGids.has(this.rawGidAt(col, row) & GID_MASK);
+  }
+
+  setTile(col: number, row: number, rawGid: number): void {
+    const index = this.indexOf(col, row);
+    const value = sanitizeRawGid(rawGid);
+    if (index < 0 || this.cells[index] === value) return;
+    this.cells[index] = value;
+    this.version++;
+  }
+
+  private indexOf(col: number, row: number): number {
+    const inside = Number.isInteger(col) && Number.isInteger(row) && col >= 0 && row >= 0 && col < this.width && row < this.height;
+    return inside ? row * this.width + col : -1;
+  }
+}

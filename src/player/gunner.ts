@@ -1,0 +1,213 @@
+// What the hero on foot and the ship share: hit points and hearts, healing and death, the tap
+// shot with its cooldown, automatic fire, the charge, the pause keys and the touch controls.
+import { Sprite } from "../engine/display/sprite.ts";
+import type { Image } from "../engine/display/image.ts";
+import type { Key } from "../engine/input/keyboard.ts";
+import type { Scene } from "../engine/scene/scene.ts";
+import type { SoundSet } from "../shell/audio.ts";
+import { globals } from "../shell/globals.ts";
+import type { MapFields } from "../stages/tilemap.ts";
+import { ChargeEffect } from "./charge-effect.ts";
+import { playerExplosion } from "./explosion.ts";
+import { createHearts } from "./hearts.ts";
+import { PlayerJoystick } from "./joystick.ts";
+import { playerBullet, releasedShot, type AnyPlayerShot } from "./shots.ts";
+import { touchButton } from "./touch-button.ts";
+
+export type GunnerScene = Scene & MapFields & SoundSet & { Boss?: unknown; Boss4?: unknown };
+
+const SHOT_COOLDOWN_MS = 200;
+const RESTART_DELAY_MS = 1500;
+const PAUSE_SCENE = "PauseScene";
+const HOWTOPLAY_SCENE = "PauseScene_howtoplay";
+
+export abstract class Gunner extends Sprite {
+  declare readonly scene: GunnerScene;
+  abstract speed: number;
+  alive = true;
+  alive_debug = false;
+  isStop = false;
+  isHurt = false;
+  isHurt_debug = false;
+  isHeal = false;
+  canshoot = true;
+  canshoot_debug = false;
+  canshoot_debug2 = false;
+  canautoshoot = false;
+  canautoshoot_debug = false;
+  shoot_charge_Btn = false;
+  charge = 0;
+  charge_shot = false;
+  charge_effect = false;
+  effect: ChargeEffect | null = null;
+  playerBullet: AnyPlayerShot | null = null;
+  healthBars: (Image | undefined)[] = [];
+
+  keyLeft!: Key;
+  keyRight!: Key;
+  keyAttack!: Key;
+  keyPause!: Key;
+  keyHowToPlay!: Key;
+  keyDead!: Key;
+  joyStick!: PlayerJoystick;
+  pausebtn!: Image;
+  btn?: Image;
+  charge_btn?: Image;
+
+  constructor(scene: GunnerScene, x: number, y: number, texture: string) {
+    super(scene, x, y, texture);
+  }
+
+  bindKeys(): void {
+    const keyboard = this.scene.input.keyboard;
+    this.keyLeft = keyboard.addKey("KeyA");
+    this.keyRight = keyboard.addKey("KeyD");
+    this.keyAttack = keyboard.addKey("KeyL");
+    this.keyPause = keyboard.addKey("KeyP");
+    this.keyHowToPlay = keyboard.addKey("KeyF");
+    this.keyDead = keyboard.addKey("KeyR");
+  }
+
+  /** The pause button of every device. */
+  protected createPauseButton(): void {
+    this.pausebtn = touchButton(this.scene, 445, 123, "pause_btn", 0.24, 0.2, { onPress: () => this.pausegame() });
+  }
+
+  /** The shoot button and the charge toggle of touch devices. */
+  protected createShootControls(): void {
+    this.btn = touchButton(this.scene, 435, 228, "shoot_btn", 0.3, 0.24, {
+      onPress: () => (this.canautoshoot = this.canautoshoot_debug = true),
+      onRelease: () => (this.canautoshoot = this.canautoshoot_debug = false),
+    });
+    const toggle = (this.charge_btn = touchButton(this.scene, 395, 205, "charge_btn", 0.24, 0.18, {
+      onPress: () => {
+        if (this.canshoot) this.canshoot = false;
+        this.shoot_charge_Btn = !this.shoot_charge_Btn;
+        toggle.setTexture(this.shoot_charge_Btn ? "charge_shoot_btn" : "charge_btn");
+      },
+    }));
+  }
+
+  protected createHearts(): void {
+    this.healthBars = createHearts(this.scene);
+  }
+
+  /** Per-step work both kinds share, before their own controller: fire, death, healing. */
+  protected commonStep(): void {
+    this.autoFire();
+    this.handle_death();
+    this.heal();
+  }
+
+  private autoFire(): void {
+    if (!this.canautoshoot || !this.canautoshoot_debug) return;
+    this.canautoshoot_debug = false;
+    this.shoot_attack();
+    this.scene.time.delayedCall(SHOT_COOLDOWN_MS, () => (this.canautoshoot_debug = true));
+  }
+
+  private heal(): void {
+    if (!this.isHeal) return;
+    this.isHeal = false;
+    if (globals.playergunner_current_hp < globals.playergunner_max_hp) {
+      globals.playergunner_current_hp += 1;
+      this.healthBars[globals.playergunner_current_hp]?.setAlpha(1);
+    }
+  }
+
+  handle_death(): void {
+    if (globals.playergunner_current_hp <= 0) {
+      globals.playergunner_current_hp = 0;
+      this.alive = false;
+    }
+    if (this.alive || this.alive_debug) return;
+    this.alive_debug = true;
+    this.isStop = true;
+    this.effect?.destroy();
+    this.scene.audioDeath?.play();
+    new playerExplosion(this.scene, this.x, this.y);
+    if (this.body) this.scene.physics.world.removeBody(this.body);
+    this.body = null;
+    this.alpha = 0;
+    const scene = this.scene;
+    scene.time.delayedCall(RESTART_DELAY_MS, () => {
+      globals.playergunner_current_hp = globals.playergunner_max_hp;
+      if (globals.current_stage) scene.scene.start(globals.current_stage);
+    });
+  }
+
+  reset(): void {
+    this.canshoot = true;
+    this.canshoot_debug = false;
+    this.canshoot_debug2 = false;
+  }
+
+  /** Controller steps shared by both kinds after the stop check: cooldown, pause keys, self-destruct. */
+  protected controlCommon(): void {
+    if (!this.canshoot && !this.canshoot_debug) this.canshoot_debug = true;
+    if (this.canshoot_debug && !this.canshoot_debug2) {
+      this.canshoot_debug2 = true;
+      this.scene.time.delayedCall(SHOT_COOLDOWN_MS, () => {
+        this.canshoot = true;
+        this.canshoot_debug = false;
+        this.canshoot_debug2 = false;
+      });
+    }
+    if (this.keyPause.justDown) this.pausegame();
+    if (this.keyHowToPlay.justDown) this.pausehowtoplay();
+    if (this.keyDead.isDown) this.alive = false;
+  }
+
+  /** Controller steps after movement: the tap shot, then the charge. */
+  protected controlShooting(): void {
+    if (this.keyAttack.justDown && this.canshoot) {
+      this.canshoot = false;
+      this.shoot_attack();
+    }
+    if (this.keyAttack.isDown || this.shoot_charge_Btn) {
+      if (!this.charge_effect) {
+        this.charge_effect = true;
+        this.effect = new ChargeEffect(this.scene, this.x, this.y);
+      }
+      this.charge++;
+      this.charge_shot = true;
+    } else {
+      if (this.charge_shot) this.attack(this.charge);
+      this.charge = 0;
+      this.charge_shot = false;
+      this.charge_effect = false;
+    }
+  }
+
+  /** Where shots start before they move themselves ahead. */
+  protected abstract get shotOrigin(): number;
+
+  shoot_attack(): void {
+    this.playerBullet = new playerBullet(this.scene, this.shotOrigin, this.y, this.flipX);
+  }
+
+  attack(charge: number): void {
+    const Shot = releasedShot(charge);
+    if (Shot) this.playerBullet = new Shot(this.scene, this.shotOrigin, this.y, this.flipX);
+  }
+
+  pausegame(): void {
+    this.openOverlay(PAUSE_SCENE);
+  }
+  pausehowtoplay(): void {
+    this.openOverlay(HOWTOPLAY_SCENE);
+  }
+
+  private openOverlay(key: string): void {
+    const scenes = this.scene.scene;
+    // Until the overlay exists, pausing would freeze the area for good.
+    if (!this.scene.game.scenes.get(key)) return;
+    scenes.launch(key);
+    scenes.pause();
+  }
+
+  /** The joystick is made on every device and removed at once where there is no touch screen. */
+  protected createJoystick(): void {
+    this.joyStick = new PlayerJoystick(this.scene);
+  }
+}

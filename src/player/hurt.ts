@@ -1,0 +1,57 @@
+// How hazards hurt the hero: every touch costs exactly one hit point, then 3000 ms of
+// half-transparent invincibility.
+import type { Scene } from "../engine/scene/scene.ts";
+import type { Target } from "../engine/scene/scene-physics.ts";
+import { globals } from "../shell/globals.ts";
+import type { SoundSet } from "../shell/audio.ts";
+import type { Image } from "../engine/display/image.ts";
+
+export interface Hittable {
+  active: boolean;
+  alive: boolean;
+  isHurt: boolean;
+  isHurt_debug: boolean;
+  alpha: number;
+  healthBars: (Image | undefined)[];
+  body: { setVelocityY(v: number): unknown } | null;
+}
+
+const HOP_SPEED = -150;
+const INVINCIBLE_MS = 3000;
+const HURT_ALPHA = 0.5;
+
+function hit(scene: Scene & SoundSet, player: Hittable): void {
+  if (!player.isHurt) {
+    player.isHurt = true;
+    globals.playergunner_current_hp -= 1;
+    scene.audioHurt?.play();
+    player.healthBars[globals.playergunner_current_hp + 1]?.setAlpha(0);
+    player.body?.setVelocityY(HOP_SPEED);
+  }
+  if (player.isHurt && !player.isHurt_debug) {
+    player.isHurt_debug = true;
+    player.alpha = HURT_ALPHA;
+    scene.time.delayedCall(INVINCIBLE_MS, () => {
+      player.isHurt = false;
+      player.isHurt_debug = false;
+      if (player.alive) player.alpha = 1;
+    });
+  }
+}
+
+/** A lasting contact: the hit applies in every step the player and the hazard overlap. */
+export class playerHurt {
+  constructor(scene: Scene & SoundSet, player: Hittable | null, hazard: Target, value?: number) {
+    void value; // every touch costs one hit point, whatever the hazard says
+    if (player) scene.physics.add.overlap(player as never, hazard, () => hit(scene, player));
+  }
+}
+
+/** An immediate hit, for callers that run their own contact test. */
+export class playerHurt2 {
+  constructor(scene: Scene & SoundSet, player: Hittable | null, hazard: unknown, value?: number) {
+    void hazard;
+    void value;
+    if (player) hit(scene, player);
+  }
+}

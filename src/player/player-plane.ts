@@ -1,0 +1,100 @@
+// The ship of the flying areas: four directions at 140 px/s, no gravity, always facing right.
+import type { Key } from "../engine/input/keyboard.ts";
+import { globals } from "../shell/globals.ts";
+import { Gunner, type GunnerScene } from "./gunner.ts";
+
+const BODY = { width: 8, height: 20, top: 4 };
+const DEGREES = Math.PI / 180;
+
+export class player_plane extends Gunner {
+  speed = 140;
+  keyUp!: Key;
+  keyDown!: Key;
+
+  constructor(scene: GunnerScene, x: number, y: number) {
+    super(scene, x, y, "player_spaceship");
+    this.setDepth(1);
+    this.bindKeys();
+    scene.physics.add.existing(this);
+    this.body!.setSize(BODY.width, BODY.height)
+      .setOffset((this.width - BODY.width) / 2, BODY.top)
+      .setAllowGravity(false)
+      .setCollideWorldBounds(true);
+    this.createJoystick();
+    this.createPauseButton();
+    if (globals.DetectDevice) this.createShootControls();
+    else this.joyStick.remove();
+    this.collide();
+    this.createHearts();
+  }
+
+  override bindKeys(): void {
+    super.bindKeys();
+    this.keyUp = this.scene.input.keyboard.addKey("KeyW");
+    this.keyDown = this.scene.input.keyboard.addKey("KeyS");
+  }
+
+  collide(): void {
+    const scene = this.scene;
+    for (const solid of [scene.mainLayer, scene.wallLayer, scene.objectsGroup]) if (solid) scene.physics.add.collider(this, solid);
+  }
+
+  override preUpdate(): void {
+    super.preUpdate();
+    this.commonStep();
+    this.playergunnerController();
+  }
+
+  playergunnerController(): void {
+    if (this.isStop) {
+      this.reset();
+      this.body?.setVelocityX(0);
+      return;
+    }
+    this.controlCommon();
+    this.fly();
+    this.controlShooting();
+  }
+
+  /** Two keyboard passes (right beats left, down beats up, a free axis keeps drifting), then the joystick. */
+  private fly(): void {
+    const { keyUp: up, keyDown: down, keyLeft: left, keyRight: right } = this;
+    if (up.isDown) this.moveUp();
+    else if (down.isDown) this.moveDown();
+    else if (right.isDown) this.moveRight();
+    else if (left.isDown) this.moveLeft();
+    else this.stopMove();
+
+    if (left.isDown) this.moveLeft();
+    if (right.isDown) this.moveRight();
+    if (up.isDown) this.moveUp();
+    if (down.isDown) this.moveDown();
+    if (!left.isDown && !right.isDown && !up.isDown && !down.isDown) this.stopMove();
+
+    if (!globals.DetectDevice) return;
+    if (this.joyStick.force > 0) {
+      const a = this.joyStick.angle * DEGREES;
+      this.body?.setVelocity(this.speed * Math.cos(a), this.speed * Math.sin(a));
+    } else this.body?.setVelocity(0, 0);
+  }
+
+  moveRight(): void {
+    this.body?.setVelocityX(this.speed);
+  }
+  moveLeft(): void {
+    this.body?.setVelocityX(-this.speed);
+  }
+  moveUp(): void {
+    this.body?.setVelocityY(-this.speed);
+  }
+  moveDown(): void {
+    this.body?.setVelocityY(this.speed);
+  }
+  stopMove(): void {
+    this.body?.setVelocity(0, 0);
+  }
+
+  protected get shotOrigin(): number {
+    return this.x;
+  }
+}

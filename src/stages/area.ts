@@ -1,0 +1,24 @@
+// Pieces most areas share: the player at its start (held and hidden behind READY in a
+// stage's first area) and a scrolling cloud strip.
+import type { TileSprite } from "../engine/display/tile-sprite.ts";
+import { globals } from "../shell/globals.ts";
+import { player } from "../player/player.ts";
+import type { GunnerScene } from "../player/gunner.ts";
+import { Ready } from "./ready.ts";
+
+export function spawnPlayer(scene: GunnerScene, x: number, y: number, withReady: boolean): player {
+  const hero = new player(scene, x, y);
+  globals.playergunner = hero;
+  if (withReady) {
+    hero.alpha = 0;
+    hero.isStop = true;
+    hero.body?.setAllowGravity(false);
+    new Ready(scene);
+  }
+  return hero;
+}
+
+/** A strip fixed to the screen behind everything, 800 × 80 at (0, 100). */
+export function cloudStrip(scene: GunnerScene, texture: string): TileSprite {
+  return scene.add.tileSprite(0, 100, 800, 80, texture).setOrigin(0, 0).setScrollFactor(0).setDepth(-1);
+}

@@ -1,0 +1,43 @@
+// The exit zone: on the player's first touch it holds the player, fades to black and starts
+// the next scene.
+import type { Scene } from "../engine/scene/scene.ts";
+import type { Image } from "../engine/display/image.ts";
+import { globals } from "../shell/globals.ts";
+import { zoneBody } from "./zones.ts";
+
+const FADE = { x: 320, y: 162, width: 290, height: 200, depth: 5, duration: 400 };
+
+export class StageClear {
+  readonly nullbody: Image;
+
+  constructor(
+    private scene: Scene,
+    x: number,
+    y: number,
+    width: number,
+    height: number,
+    readonly stage: string,
+  ) {
+    this.nullbody = zoneBody(scene, x, y, width, height);
+    const player = globals.playergunner;
+    if (player) scene.physics.add.overlap(this.nullbody, player as never, () => this.exit());
+  }
+
+  private exit(): void {
+    if (!this.nullbody.active) return;
+    if (globals.playergunner) globals.playergunner.isStop = true;
+    this.nullbody.destroy();
+    const fade = this.scene.add
+      .rectangle(FADE.x, FADE.y, FADE.width, FADE.height, 0x000000, 1)
+      .setScrollFactor(0)
+      .setAlpha(0)
+      .setDepth(FADE.depth);
+    this.scene.tweens.add({
+      targets: fade,
+      alpha: 1,
+      duration: FADE.duration,
+      ease: "Sine.easeInOut",
+      onComplete: () => this.scene.scene.start(this.stage),
+    });
+  }
+}

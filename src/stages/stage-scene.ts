@@ -1,0 +1,63 @@
+// The pattern every playable area follows. create() runs the steps in their fixed order;
+// an area fills in the steps it has (map, player, enemies, hearts, background, props, exits).
+import { Scene } from "../engine/scene/scene.ts";
+import type { Group } from "../engine/scene/scene-physics.ts";
+import { PlayAudio, type SoundSet } from "../shell/audio.ts";
+import { globals } from "../shell/globals.ts";
+import { screen_zoom } from "../shell/config.ts";
+import { createTileMap, type MapConfig, type MapFields } from "./tilemap.ts";
+
+/** World bounds reach this far above and below the map, flush with its sides. */
+const WORLD_MARGIN_Y = 30;
+
+export interface StageScene extends MapFields, SoundSet {}
+
+export abstract class StageScene extends Scene {
+  /** The boss slots that player shots test. */
+  Boss: unknown = null;
+  Boss4: unknown = null;
+
+  /** The area's map, or null for areas without one (ship areas). */
+  protected abstract readonly mapConfig: MapConfig | null;
+  protected abstract readonly cameraColor: number;
+  protected abstract playMusic(): void;
+
+  override create(): void {
+    globals.current_stage = this.key;
+    new PlayAudio(this);
+    this.playMusic();
+    this.addBeforeMap();
+    if (this.mapConfig) createTileMap(this, this.mapConfig);
+    this.createPlayer();
+    this.populateEnemies();
+    this.populateItems();
+    this.addBackground();
+    this.addProps();
+    this.setupCamera();
+    this.addExits();
+  }
+
+  /** Pictures drawn beneath the tile layers (exit arrows). */
+  protected addBeforeMap(): void {}
+  protected abstract createPlayer(): void;
+  /** Makes the fresh `enemies` group, then the enemies present from the start and the trigger zones. */
+  populateEnemies(): Group {
+    return (globals.enemies = this.physics.add.group());
+  }
+  /** Hearts. */
+  populateItems(): void {}
+  protected addBackground(): void {}
+  protected addProps(): void {}
+  /** Exits, death pools and checkpoints: last, since they test against the player and `enemies`. */
+  protected abstract addExits(): void;
+
+  /** Bounds of the map, zoomed, following the player with whole-pixel scroll. */
+  protected setupCamera(): void {
+    const width = this.map?.widthInPixels ?? 0;
+    const height = this.map?.heightInPixels ?? 0;
+    const camera = this.cameras.main.setBounds(0, 0, width, height).setZoom(screen_zoom);
+    if (globals.playergunner) camera.startFollow(globals.playergunner);
+    camera.setBackgroundColor(this.cameraColor);
+    this.physics.world.setBounds(0, -WORLD_MARGIN_Y, width, height + 2 * WORLD_MARGIN_Y);
+  }
+}

@@ -1,0 +1,49 @@
+// Builds an area's tile map: stair steps, layers solid by the tiles' `collides`, spikes and
+// the animated dynamic layer, into the scene's fields.
+import type { Scene } from "../engine/scene/scene.ts";
+import type { Tilemap } from "../engine/tilemap/tilemap.ts";
+import type { TilemapLayer } from "../engine/tilemap/tilemap-layer.ts";
+import type { Group } from "../engine/scene/scene-physics.ts";
+
+export interface MapFields {
+  map?: Tilemap;
+  backLayer?: TilemapLayer;
+  mainLayer?: TilemapLayer;
+  wallLayer?: TilemapLayer;
+  DynamicLayer?: TilemapLayer;
+  objectsGroup?: Group;
+  spikesGroup?: Group;
+}
+
+export interface MapConfig {
+  mapKey: string;
+  tileset: string;
+  stairs?: boolean;
+  wall?: boolean;
+  spikes?: boolean;
+  dynamic?: boolean;
+}
+
+const STAIR_SIZE = 8;
+
+export function createTileMap(scene: Scene & MapFields, config: MapConfig): void {
+  const map = (scene.map = scene.make.tilemap(config.mapKey));
+  if (config.stairs) {
+    const steps = (scene.objectsGroup = scene.physics.add.group({ allowGravity: false, immovable: true }));
+    for (const object of map.getObjectLayer("ObjectLayer") ?? []) {
+      // A tile object's y is its bottom edge; each step sits half a pixel below its square.
+      const step = steps.create(object.x + STAIR_SIZE / 2, object.y - object.height + STAIR_SIZE / 2 + 0.5, "stair");
+      step.setAlpha(0);
+    }
+  }
+  map.addTilesetImage(config.tileset);
+  scene.backLayer = map.createLayer("BackLayer") ?? undefined;
+  scene.mainLayer = map.createLayer("MainLayer")?.setCollisionByProperty() ?? undefined;
+  if (config.wall) scene.wallLayer = map.createLayer("WallLayer")?.setCollisionByProperty() ?? undefined;
+  if (config.spikes) {
+    const spikes = (scene.spikesGroup = scene.physics.add.group({ allowGravity: false, immovable: true }));
+    for (const object of map.getObjectLayer("SpikeLayer") ?? [])
+      spikes.create(object.x, object.y - object.height, "spikes").setOrigin(0, 0);
+  }
+  if (config.dynamic) scene.DynamicLayer = map.createLayer("DynamicLayer", { dynamic: true })?.animateTiles() ?? undefined;
+}
