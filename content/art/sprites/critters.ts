@@ -1,0 +1,116 @@
+// The gunless enemies, all facing left: the stone-throwing monkey, the leaping piranha,
+// the spiked roller and the buzzing fly.
+import { PixelImage } from "../../lib/image.ts";
+import { fillEllipse, outline, rotate, shadedEllipse, stamp, thickLine } from "../../lib/draw.ts";
+import { LEGEND } from "./legend.ts";
+import type { ImageArt, SheetArt } from "./art.ts";
+
+const FUR = ["bark", "wood", "clay"] as const;
+const FACE = ["clay", "sand", "cream"] as const;
+
+/** The monkey crouches in the lower half of its tall frame; `armUp` holds a stone overhead. */
+function monkey(armUp: boolean): PixelImage {
+  const img = new PixelImage(22, 40);
+  // tail curling up behind (right)
+  thickLine(img, 15, 36, 19, 33, 2, "wood");
+  thickLine(img, 19, 33, 19, 27, 2, "wood");
+  thickLine(img, 19, 27, 16, 25, 2, "wood");
+  // back arm, feet, body, head
+  shadedEllipse(img, 11.5, 32, 5, 6, [...FUR]);
+  fillEllipse(img, 9.5, 33.5, 2.5, 3, "sand");
+  img.fillRect(6, 37, 5, 2, "bark");
+  img.fillRect(12, 37, 4, 2, "bark");
+  shadedEllipse(img, 10, 24.5, 5.5, 5, [...FUR]);
+  fillEllipse(img, 15.5, 23, 1.5, 2, "clay");
+  shadedEllipse(img, 7.5, 25.5, 3.5, 3, [...FACE]);
+  stamp(img, ["K.K", "...", ".b."], LEGEND, 5, 23);
+  img.set(4, 27, "bark");
+  if (armUp) {
+    thickLine(img, 12, 29, 13, 18, 2, "wood");
+    shadedEllipse(img, 13, 15.5, 3, 3, ["dusk", "slate", "stone"]);
+    fillEllipse(img, 13, 18, 1.5, 1, "sand");
+  } else {
+    thickLine(img, 10, 29, 4, 31, 2, "wood");
+    fillEllipse(img, 3.5, 31, 1.5, 1.5, "sand");
+  }
+  return outline(img);
+}
+
+export const supermonkeySheet: SheetArt = {
+  key: "supermonkey",
+  file: "assets/supermonkey.png",
+  frameWidth: 22,
+  frameHeight: 40,
+  frames: () => [monkey(false), monkey(true)],
+};
+
+/** The piranha: big jaw on the left, tail flapping up or down. */
+function fish(tailUp: boolean): PixelImage {
+  const img = new PixelImage(17, 16);
+  const tail = tailUp ? [[12, 7, 16, 3], [12, 8, 16, 10]] : [[12, 7, 16, 5], [12, 8, 16, 12]];
+  for (const [x0, y0, x1, y1] of tail) thickLine(img, x0, y0, x1, y1, 2, "crimson");
+  shadedEllipse(img, 8, 8, 6, 5.5, ["crimson", "red", "orange", "coral"]);
+  fillEllipse(img, 7, 11, 4, 2, "sand");
+  thickLine(img, 8, 2, 11, 1, 2, "crimson");
+  stamp(img, ["KK.", "KWK", ".K."], LEGEND, 4, 4);
+  stamp(img, ["KKKK", "WKWK", "KKKK"], LEGEND, 2, 9);
+  return outline(img);
+}
+
+export const fishSheet: SheetArt = {
+  key: "fish_enemy",
+  file: "assets/fish_enemy.png",
+  frameWidth: 17,
+  frameHeight: 16,
+  frames: () => [fish(true), fish(false)],
+};
+
+/** The roller: a spiked rim that turns around a one-eyed core looking left. */
+function roller(turn: number): PixelImage {
+  const rim = new PixelImage(32, 28);
+  const cx = 15.5;
+  const cy = 14;
+  for (let k = 0; k < 8; k++) {
+    const a = (k * Math.PI) / 4;
+    thickLine(rim, cx + Math.cos(a) * 8, cy + Math.sin(a) * 8, cx + Math.cos(a) * 12, cy + Math.sin(a) * 12, 2, k % 2 ? "stone" : "mist");
+  }
+  shadedEllipse(rim, cx, cy, 9.5, 9.5, ["wine", "crimson", "red", "coral"]);
+  for (let k = 0; k < 4; k++) {
+    const a = (k * Math.PI) / 2 + Math.PI / 4;
+    fillEllipse(rim, cx + Math.cos(a) * 7, cy + Math.sin(a) * 7, 1.2, 1.2, "wine");
+  }
+  const img = rotate(rim, turn);
+  shadedEllipse(img, cx - 1, cy, 5, 5, ["dusk", "stone", "mist", "white"]);
+  stamp(img, [".KK.", "KkKK", "KKKK", ".KK."], LEGEND, 11, 12);
+  return outline(img);
+}
+
+export const rotateEnemySheet: SheetArt = {
+  key: "rotate_enemy",
+  file: "assets/rotate_enemy.png",
+  frameWidth: 32,
+  frameHeight: 28,
+  // a quarter turn of an eight-spoked rim, rolling left (anticlockwise)
+  frames: () => [0, 1, 2, 3].map((i) => roller((i * Math.PI) / 16)),
+};
+
+export const flyEnemyImage: ImageArt = {
+  key: "fly_enemy",
+  file: "assets/fly_enemy.png",
+  image: () => {
+    const img = new PixelImage(24, 18);
+    // wings up and back
+    shadedEllipse(img, 14, 5, 5, 3.5, ["ice", "frost", "white"]);
+    shadedEllipse(img, 18, 6, 4, 2.5, ["sky", "ice", "frost"]);
+    shadedEllipse(img, 15, 11, 7, 4.5, ["pine", "teal", "cyan"]);
+    // striped abdomen trailing right
+    shadedEllipse(img, 20, 12.5, 3, 2.5, ["bark", "orange", "sand"]);
+    img.set(20, 11, "ink"); img.set(20, 12, "ink"); img.set(20, 13, "ink");
+    shadedEllipse(img, 7, 10, 4.5, 4, ["pine", "teal", "cyan"]);
+    shadedEllipse(img, 5.5, 9.5, 2.5, 2.5, ["wine", "red", "coral"]);
+    img.set(5, 9, "white");
+    thickLine(img, 9, 15, 7, 17, 1, "ink");
+    thickLine(img, 13, 15, 12, 17, 1, "ink");
+    return outline(img);
+  },
+};

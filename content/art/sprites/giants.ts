@@ -1,0 +1,165 @@
+// The final area's giants: the skeleton with its bone cleaver (faces left; frames 0-6 its
+// poses, 7-13 the same poses as its all-white twin), the giant wasp (faces left) and the
+// pulsing energy ball.
+import { PixelImage, type Colour } from "../../lib/image.ts";
+import { fillEllipse, outline, ring, shadedEllipse, silhouette, stamp, thickLine } from "../../lib/draw.ts";
+import { glowEllipse, sparkle } from "./energy.ts";
+import { LEGEND } from "./legend.ts";
+import type { SheetArt } from "./art.ts";
+
+type Point = readonly [number, number];
+
+interface Pose {
+  /** Body lean: added to every upper-body x. */
+  lean: number;
+  /** Feet of the near and far leg. */
+  near: Point;
+  far: Point;
+  /** The cleaver arm: elbow and hand, and the blade's direction in degrees (0 = right, 90 = down). */
+  elbow: Point;
+  hand: Point;
+  blade: number;
+}
+
+const HIP: Point = [55, 44];
+const NECK: Point = [53, 25];
+const SHOULDER: Point = [50, 27];
+
+// run 0-1, wind-up 2, swing 3-5, recovery 6
+const POSES: Pose[] = [
+  { lean: 0, near: [48, 66], far: [62, 66], elbow: [44, 36], hand: [40, 42], blade: 200 },
+  { lean: 0, near: [56, 66], far: [54, 66], elbow: [45, 37], hand: [41, 44], blade: 210 },
+  { lean: 3, near: [50, 66], far: [62, 66], elbow: [58, 16], hand: [52, 6], blade: 15 },
+  { lean: -1, near: [48, 66], far: [62, 66], elbow: [46, 16], hand: [40, 9], blade: 205 },
+  { lean: -3, near: [46, 66], far: [62, 66], elbow: [40, 24], hand: [32, 28], blade: 180 },
+  { lean: -4, near: [46, 66], far: [62, 66], elbow: [40, 34], hand: [34, 44], blade: 150 },
+  { lean: -2, near: [47, 66], far: [62, 66], elbow: [42, 40], hand: [38, 48], blade: 135 },
+];
+const BLADE_LENGTH = 22;
+
+
+function bone(img: PixelImage, a: Point, b: Point, size: number, colour: Colour = "mist"): void {
+  thickLine(img, a[0], a[1], b[0], b[1], size, colour);
+  fillEllipse(img, b[0], b[1], size / 2 + 0.5, size / 2 + 0.5, "white");
+}
+
+/** A broad bone cleaver: a pale blade with a dark spine, a guard and a wooden grip. */
+function cleaver(img: PixelImage, hand: Point, degrees: number): void {
+  const a = (degrees * Math.PI) / 180;
+  const [dx, dy] = [Math.cos(a), Math.sin(a)];
+  const [px, py] = [-dy, dx]; // across the blade
+  const at = (along: number, across: number): Point => [hand[0] + dx * along + px * across, hand[1] + dy * along + py * across];
+  thickLine(img, ...at(-4, 0), ...at(2, 0), 3, "wood");
+  thickLine(img, ...at(3, -3), ...at(3, 4), 2, "slate");
+  const layers: [number, Colour][] = [[-1, "stone"], [1, "mist"], [3, "white"], [4, "mist"]];
+  for (const [across, colour] of layers) thickLine(img, ...at(5, across), ...at(BLADE_LENGTH - Math.max(0, across), across), 2, colour);
+  thickLine(img, ...at(5, -2), ...at(BLADE_LENGTH - 1, -2), 1, "dusk");
+}
+
+function skeleton(p: Pose): PixelImage {
+  const img = new PixelImage(75, 68);
+  const up = (q: Point): Point => [q[0] + p.lean, q[1]];
+  // far leg and far arm in shadow
+  bone(img, HIP, [p.far[0] - 1, 56], 4, "stone");
+  bone(img, [p.far[0] - 1, 56], [p.far[0], p.far[1] - 2], 3, "stone");
+  img.fillRect(p.far[0] - 3, p.far[1] - 2, 7, 2, "stone");
+  bone(img, up([58, 28]), up([62, 38]), 3, "stone");
+  bone(img, up([62, 38]), up([60, 46]), 3, "stone");
+  // spine, pelvis and ribs
+  thickLine(img, HIP[0], HIP[1], ...up(NECK), 3, "stone");
+  shadedEllipse(img, HIP[0], HIP[1], 7, 4, ["dusk", "stone", "mist", "white"]);
+  for (let k = 0; k < 4; k++) {
+    const y = 28 + k * 4;
+    const [x0] = up([44, y]);
+    thickLine(img, x0 + k, y, x0 + 18 - k, y + 1, 2, k === 0 ? "white" : "mist");
+  }
+  // skull with a horned helm
+  const [hx, hy] = up([50, 14]);
+  shadedEllipse(img, hx, hy, 8, 7.5, ["dusk", "stone", "mist", "white"]);
+  shadedEllipse(img, hx + 2, hy - 6, 7.5, 3, ["night", "dusk", "slate", "stone"]);
+  thickLine(img, hx + 7, hy - 7, hx + 12, hy - 12, 2, "slate");
+  stamp(img, ["KKK.KK", "KRK.KR", "KKK.KK", "...K..", "WKWKWK"], LEGEND, hx - 7, hy - 1);
+  // near leg
+  bone(img, HIP, [p.near[0] + 2, 56], 4);
+  bone(img, [p.near[0] + 2, 56], [p.near[0], p.near[1] - 2], 3);
+  img.fillRect(p.near[0] - 4, p.near[1] - 2, 7, 2, "mist");
+  // cleaver arm in front
+  cleaver(img, p.hand, p.blade);
+  bone(img, up(SHOULDER), p.elbow, 3);
+  bone(img, p.elbow, p.hand, 3);
+  fillEllipse(img, ...up(SHOULDER), 3.5, 3, "slate");
+  return outline(img);
+}
+
+export const giantSkeletonSheet: SheetArt = {
+  key: "giant_skeleton",
+  file: "assets/giant_skeleton.png",
+  frameWidth: 75,
+  frameHeight: 68,
+  columns: 7,
+  frames: () => {
+    const poses = POSES.map(skeleton);
+    return [...poses, ...poses.map((f) => silhouette(f, "white"))];
+  },
+};
+
+function wasp(wingsUp: boolean): PixelImage {
+  const img = new PixelImage(40, 32);
+  // wings
+  if (wingsUp) {
+    shadedEllipse(img, 22, 6, 8, 4.5, ["sky", "ice", "frost", "white"]);
+    shadedEllipse(img, 28, 8, 6, 3.5, ["blue", "sky", "ice", "frost"]);
+  } else {
+    shadedEllipse(img, 24, 19, 8, 3.5, ["sky", "ice", "frost", "white"]);
+    shadedEllipse(img, 30, 17, 6, 3, ["blue", "sky", "ice", "frost"]);
+  }
+  // striped abdomen with the stinger to the lower right
+  shadedEllipse(img, 28, 17, 8, 6, ["bark", "orange", "sand", "cream"]);
+  for (const x of [24, 28, 32]) thickLine(img, x, 11, x + 1, 23, 2, "ink");
+  thickLine(img, 34, 21, 38, 26, 2, "slate");
+  img.set(38, 27, "mist");
+  // thorax, head, eye and mandibles facing left
+  shadedEllipse(img, 18, 15, 6, 5.5, ["bark", "wood", "clay", "sand"]);
+  shadedEllipse(img, 9.5, 14, 5.5, 5, ["bark", "orange", "sand", "cream"]);
+  shadedEllipse(img, 8, 12.5, 3, 3, ["wine", "crimson", "red", "coral"]);
+  img.set(7, 11, "white");
+  stamp(img, ["K..", "KK.", ".KK"], LEGEND, 3, 17);
+  // legs
+  for (const x of [14, 18, 22]) thickLine(img, x, 20, x - 3, 26, 1, "ink");
+  return outline(img);
+}
+
+export const giantWaspSheet: SheetArt = {
+  key: "giant_wasp",
+  file: "assets/giant_wasp.png",
+  frameWidth: 40,
+  frameHeight: 32,
+  frames: () => [wasp(true), wasp(false)],
+};
+
+/** The ball: an armoured shell round a violet core that swells over frames 0-8. */
+function ball(i: number): PixelImage {
+  const img = new PixelImage(100, 90);
+  const [cx, cy] = [50, 45];
+  shadedEllipse(img, cx, cy, 36, 36, ["night", "dusk", "slate", "stone"]);
+  // shell plates: a band of rivets
+  for (let k = 0; k < 12; k++) {
+    const a = (k * Math.PI) / 6;
+    fillEllipse(img, cx + Math.cos(a) * 31, cy + Math.sin(a) * 31, 1.5, 1.5, k < 6 ? "night" : "mist");
+  }
+  fillEllipse(img, cx, cy, 25, 25, "ink");
+  const r = 15 + i * 1.1;
+  glowEllipse(img, cx, cy, r, r, ["plum", "violet", "pink", "frost", "white"]);
+  ring(img, cx + 0.5, cy + 0.5, Math.min(24, r + 3 + (i % 3)), 1, i % 2 ? "pink" : "violet");
+  sparkle(img, cx - 6, cy - 7, 2, "frost", "white");
+  return outline(img);
+}
+
+export const ballSheet: SheetArt = {
+  key: "ball",
+  file: "assets/ball.png",
+  frameWidth: 100,
+  frameHeight: 90,
+  columns: 3,
+  frames: () => Array.from({ length: 9 }, (_, i) => ball(i)),
+};
