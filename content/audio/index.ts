@@ -1,4 +1,38 @@
-// Writes this group's generated files under outDir.
+// Renders every sound effect and music loop of the game into assets/bgm/.
+// Music sits about -26 dBFS RMS as heard in the game (after its volume), a few dB
+// under the effects, so shots and hits read clearly over it.
+import { mkdir, writeFile } from "node:fs/promises";
+import { join } from "node:path";
+import { BGM_DIR, SOUNDS, type SoundEntry } from "./catalogue.ts";
+import { renderEffect } from "./effects.ts";
+import { encodeMp3 } from "./encode/mp3.ts";
+import { encodeWav } from "./encode/wav.ts";
+import { renderTrack } from "./music/render.ts";
+import { fromDb, normalizeRms, softLimit } from "./synth/buffer.ts";
+import { TRACKS } from "./tracks/index.ts";
+
+const MUSIC_IN_GAME_RMS_DB = -26;
+const MUSIC_KBPS = 48;
+const EFFECT_KBPS = 64; // at 48 kbps lamejs dulls short effects by up to 3 dB
+const LIMIT_KNEE = 0.6;
+const LIMIT_CEILING = 0.85; // leaves room for MP3 overshoot
+
+export function renderMusic(entry: SoundEntry): Float32Array {
+  const track = TRACKS[entry.key];
+  if (!track) throw new Error(`no track for ${entry.key}`);
+  const loop = normalizeRms(renderTrack(track), fromDb(MUSIC_IN_GAME_RMS_DB) / entry.gameVolume);
+  return softLimit(loop, LIMIT_KNEE, LIMIT_CEILING);
+}
+
+/** The file bytes of one sound. */
+export function encodeSound(entry: SoundEntry): Uint8Array {
+  if (entry.kind === "music") return encodeMp3(renderMusic(entry), { kbps: MUSIC_KBPS, loop: true });
+  const samples = renderEffect(entry.key, entry.gameVolume);
+  return entry.file.endsWith(".wav") ? encodeWav(samples) : encodeMp3(samples, { kbps: EFFECT_KBPS, loop: false });
+}
+
 export async function generate(outDir: string): Promise<void> {
-  void outDir;
+  const dir = join(outDir, BGM_DIR);
+  await mkdir(dir, { recursive: true });
+  for (const entry of SOUNDS) await writeFile(join(dir, entry.file), encodeSound(entry));
 }
