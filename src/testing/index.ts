@@ -15,6 +15,8 @@ export interface HeadlessOptions {
   touch?: boolean;
   /** Scenes to run instead of the game's own (engine fixtures). */
   scenes?: Scene[];
+  /** Stand-ins registered after the game's own scenes (for keys not built yet). */
+  extraScenes?: Scene[];
   /** Folder the assets are read from; the game's public/ by default. */
   assetRoot?: string;
 }
@@ -84,7 +86,7 @@ export class HeadlessGame {
 export async function createHeadlessGame(options: HeadlessOptions = {}): Promise<HeadlessGame & Record<string, any>> {
   const host = new NullHost(options.touch ? IPHONE_UA : "node", options.touch ? 5 : 0);
   const own = options.scenes === undefined;
-  const scenes = options.scenes ?? (await import("../shell/registry.ts")).createScenes();
+  const scenes = [...(options.scenes ?? (await import("../shell/registry.ts")).createScenes()), ...(options.extraScenes ?? [])];
   const game = new Game({
     scenes,
     seed: options.seed ?? 1,

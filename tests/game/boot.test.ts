@@ -1,0 +1,51 @@
+import { describe, expect, it } from "vitest";
+import { createHeadlessGame } from "../../src/testing/index.ts";
+import { Scene } from "../../src/engine/scene/scene.ts";
+import { Bar } from "../../src/shell/boot.ts";
+import { globals, reset_var } from "../../src/shell/globals.ts";
+import { IMAGES, SOUNDS, SPRITE_SHEETS, TILEMAPS } from "../../src/shell/manifest.ts";
+
+describe("boot", () => {
+  it("loads the whole manifest, then starts the first area", async () => {
+    const game = await createHeadlessGame();
+    expect([IMAGES.length, SPRITE_SHEETS.length, SOUNDS.length, TILEMAPS.length]).toEqual([98, 26, 21, 16]);
+    for (const [key] of IMAGES) expect(game.game.textures.exists(key), key).toBe(true);
+    for (const s of SPRITE_SHEETS) expect(game.game.textures.exists(s.key), s.key).toBe(true);
+    expect(game.game.fonts.has("pixelFont")).toBe(true);
+    expect(game.runningScenes()).toEqual(["Stage1"]);
+  });
+
+  it("the loading bar reads 0 before the first report and 50% with a 98 px bar halfway", async () => {
+    const game = await createHeadlessGame({ scenes: [new Scene("probe")] });
+    const bar = new Bar({ scene: game.scene("probe") });
+    expect(bar.text.text).toBe("0");
+    expect([bar.box.x, bar.box.y, bar.box.width, bar.box.height, bar.box.fillAlpha]).toEqual([220, 175, 200, 10, 0.3]);
+    bar.progress(0.5);
+    expect(bar.text.text).toBe("50%");
+    expect([bar.fill.x, bar.fill.y, bar.fill.width, bar.fill.height, bar.fill.fillColor]).toEqual([222, 177, 98, 6, 0x1261a0]);
+    bar.progress(1);
+    expect(bar.text.text).toBe("100%");
+  });
+
+  it("reset_var keeps the clear flags unless asked for a fresh game", async () => {
+    await createHeadlessGame({ scenes: [] });
+    const dirty = () =>
+      Object.assign(globals, {
+        stage1clear: true, stage2clear: true, stage3clear: true, stage4clear: true,
+        playergunner_current_hp: 2, bossfight: true, stage1_2save: true, stage2_2save: true, final_stage2save: 3,
+      });
+    const resetPart = { playergunner_current_hp: 6, bossfight: false, stage1_2save: false, stage2_2save: false, final_stage2save: 0 };
+    dirty();
+    reset_var();
+    expect(globals).toMatchObject({ ...resetPart, stage1clear: true, stage2clear: true, stage3clear: true, stage4clear: true });
+    dirty();
+    reset_var("title");
+    expect(globals).toMatchObject({ ...resetPart, stage1clear: false, stage2clear: false, stage3clear: false, stage4clear: false });
+  });
+
+  it("starts the scene named on the page instead of the first one", async () => {
+    const { createScenes } = await import("../../src/shell/registry.ts");
+    const game = await createHeadlessGame({ scenes: createScenes({ startScene: "Stage1" }) });
+    expect(game.runningScenes()).toEqual(["Stage1"]);
+  });
+});

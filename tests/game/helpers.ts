@@ -1,0 +1,26 @@
+// Shared set-up for the game scenarios.
+import { createHeadlessGame } from "../../src/testing/index.ts";
+import { Scene } from "../../src/engine/scene/scene.ts";
+
+/** A stand-in for an area that is not built yet, so exits have somewhere to go. */
+export class StandIn extends Scene {
+  starts = 0;
+  override create(): void {
+    this.starts++;
+  }
+}
+
+export const READY_STEPS = 96; // 1600 ms
+
+/** The game with Stage1 running and READY over: the hero free on its start. */
+export async function stage1Game(options: { touch?: boolean } = {}) {
+  const game = await createHeadlessGame({ seed: 1, touch: options.touch, extraScenes: [new StandIn("Stage1_2")] });
+  game.start("Stage1");
+  game.step(READY_STEPS);
+  return game;
+}
+
+/** Steps until the hero stands on something (at most a second). */
+export function land(game: Awaited<ReturnType<typeof stage1Game>>): void {
+  for (let i = 0; i < 60 && !game.globals.playergunner?.body?.blocked.down; i++) game.step();
+}

@@ -1,0 +1,94 @@
+import { describe, expect, it } from "vitest";
+import { createHeadlessGame } from "../../src/testing/index.ts";
+import { Scene } from "../../src/engine/scene/scene.ts";
+import { player_plane } from "../../src/player/player-plane.ts";
+import { PlayAudio } from "../../src/shell/audio.ts";
+import { globals } from "../../src/shell/globals.ts";
+import { playerBullet } from "../../src/player/shots.ts";
+
+/** The ship's frame of every flying area: no map, the view fixed, the ship held in the visible box. */
+class ShipArea extends Scene {
+  constructor() {
+    super("ShipArea");
+  }
+  override create(): void {
+    globals.current_stage = this.key;
+    new PlayAudio(this as never);
+    globals.playergunner = new player_plane(this as never, 240, 180);
+    globals.enemies = this.physics.add.group();
+    this.cameras.main.setBounds(0, 0, 640, 360).setZoom(2.22);
+    this.physics.world.setBounds(175, 105, 290, 150);
+  }
+}
+
+async function ship(touch = false) {
+  const game = await createHeadlessGame({ seed: 1, touch, extraScenes: [new ShipArea()] });
+  game.start("ShipArea");
+  return { game, ship: game.globals.playergunner as any };
+}
+
+describe("the ship", () => {
+  it("flies 140 px/s per axis: right beats left, down beats up", async () => {
+    const { game, ship: s } = await ship();
+    game.press("KeyW");
+    game.press("KeyD");
+    game.step(1);
+    expect([s.body.velocity.x, s.body.velocity.y]).toEqual([140, -140]);
+    game.press("KeyA");
+    game.press("KeyS");
+    game.step(1);
+    expect([s.body.velocity.x, s.body.velocity.y]).toEqual([140, 140]);
+    for (const k of ["KeyW", "KeyD", "KeyA", "KeyS"]) game.release(k);
+    game.step(1);
+    expect([s.body.velocity.x, s.body.velocity.y]).toEqual([0, 0]);
+  });
+
+  it("keeps drifting on an axis whose key was let go while another is held", async () => {
+    const { game, ship: s } = await ship();
+    game.press("KeyD");
+    game.step(2);
+    game.press("KeyW");
+    game.release("KeyD");
+    game.step(2);
+    expect([s.body.velocity.x, s.body.velocity.y]).toEqual([140, -140]);
+    game.release("KeyW");
+    game.step(1);
+    expect([s.body.velocity.x, s.body.velocity.y]).toEqual([0, 0]);
+  });
+
+  it("stays inside x 175-465, y 105-255", async () => {
+    const { game, ship: s } = await ship();
+    for (const [keys, check] of [
+      [["KeyA", "KeyW"], () => [s.body.x, s.body.y]],
+      [["KeyD", "KeyS"], () => [s.body.right, s.body.bottom]],
+    ] as const) {
+      for (const k of keys) game.press(k);
+      game.step(240);
+      for (const k of keys) game.release(k);
+      expect(check()).toEqual(keys[0] === "KeyA" ? [175, 105] : [465, 255]);
+    }
+  });
+
+  it("always shoots to the right, from 12 px right of its centre", async () => {
+    const { game, ship: s } = await ship();
+    game.hold("KeyA", 5);
+    game.hold("KeyL", 1);
+    const shot = s.playerBullet as playerBullet;
+    expect(shot.flipX).toBe(false);
+    expect(shot.body!.velocity.x).toBe(270);
+    expect(shot.x).toBeCloseTo(s.x + 12 + 270 / 60, 5);
+  });
+
+  it("on touch it flies at full speed toward the joystick, however little it leans", async () => {
+    const { game, ship: s } = await ship(true);
+    const [jx, jy] = [(230 - 320) * 2.22 + 320, (218 - 180) * 2.22 + 180]; // the joystick centre on screen
+    game.pointerDown(jx, jy);
+    game.pointerMove(jx - 3, jy - 3);
+    game.step(1);
+    expect(s.body.velocity.x).toBeCloseTo(-140 * Math.SQRT1_2, 5);
+    expect(s.body.velocity.y).toBeCloseTo(-140 * Math.SQRT1_2, 5);
+    game.pointerUp(jx - 3, jy - 3);
+    game.step(1);
+    expect([s.body.velocity.x, s.body.velocity.y]).toEqual([0, 0]);
+  });
+});
