@@ -3,6 +3,7 @@
 import { STEP_MS } from "../time/step.ts";
 
 export const MAX_STEPS_PER_FRAME = 5;
+const JITTER_TOLERANCE_MS = 1;
 
 export class FixedStepLoop {
   private accumulator = 0;
@@ -13,9 +14,13 @@ export class FixedStepLoop {
     const elapsed = this.last === null ? STEP_MS : Math.max(0, now - this.last);
     this.last = now;
     this.accumulator = Math.min(this.accumulator + elapsed, MAX_STEPS_PER_FRAME * STEP_MS);
-    // A hair of tolerance so a 60 Hz display gets exactly one step a frame despite timer jitter.
-    const steps = Math.min(MAX_STEPS_PER_FRAME, Math.floor((this.accumulator + 0.5) / STEP_MS));
-    this.accumulator = Math.max(0, this.accumulator - steps * STEP_MS);
+    let steps = 0;
+    // A step may run a little early and owe the time to the next frame, so a 60 Hz display
+    // gets exactly one step a frame despite jitter in its timestamps; the debt stays bounded.
+    while (steps < MAX_STEPS_PER_FRAME && this.accumulator >= STEP_MS - JITTER_TOLERANCE_MS) {
+      this.accumulator -= STEP_MS;
+      steps++;
+    }
     return steps;
   }
 

@@ -1,0 +1,80 @@
+// A set of owners that share body settings and can be paired as one.
+import type { Body } from "./body.ts";
+import type { BodyOwner } from "./types.ts";
+import type { PhysicsWorld } from "./world.ts";
+
+/** Settings given to every member's body as it joins. */
+export interface GroupDefaults {
+  /** Only for members that get a new body here. */
+  isStatic?: boolean;
+  allowGravity?: boolean;
+  immovable?: boolean;
+  enable?: boolean;
+  collideWorldBounds?: boolean;
+  velocityX?: number;
+  velocityY?: number;
+}
+
+export function applyDefaults(body: Body, defaults: GroupDefaults): void {
+  if (defaults.allowGravity !== undefined) body.allowGravity = defaults.allowGravity;
+  if (defaults.immovable !== undefined) body.immovable = defaults.immovable;
+  if (defaults.enable !== undefined) body.enable = defaults.enable;
+  if (defaults.collideWorldBounds !== undefined) body.collideWorldBounds = defaults.collideWorldBounds;
+  if (defaults.velocityX !== undefined) body.velocity.x = defaults.velocityX;
+  if (defaults.velocityY !== undefined) body.velocity.y = defaults.velocityY;
+}
+
+export class PhysicsGroup<Member extends BodyOwner = BodyOwner> {
+  readonly defaults: GroupDefaults;
+  private readonly members: Member[] = [];
+
+  constructor(
+    readonly world: PhysicsWorld,
+    defaults: GroupDefaults = {},
+  ) {
+    this.defaults = defaults;
+    world.registerGroup(this);
+  }
+
+  /** Gives the owner a body if it has none, then the group's settings. */
+  add(owner: Member): this {
+    if (this.members.includes(owner)) return this;
+    const body = owner.body ?? this.world.addBody(owner, { isStatic: this.defaults.isStatic });
+    applyDefaults(body, this.defaults);
+    this.members.push(owner);
+    return this;
+  }
+
+  remove(owner: Member, destroyBody = false): this {
+    const index = this.members.indexOf(owner);
+    if (index >= 0) this.members.splice(index, 1);
+    if (destroyBody && owner.body) this.world.removeBody(owner.body);
+    return this;
+  }
+
+  /** The living members, in the order they joined. */
+  getChildren(): readonly Member[] {
+    this.dropDestroyed();
+    return this.members;
+  }
+
+  contains(owner: Member): boolean {
+    return owner.active && this.members.includes(owner);
+  }
+
+  countActive(): number {
+    return this.getChildren().length;
+  }
+
+  clear(destroyBodies = false): this {
+    if (destroyBodies) for (const owner of this.members) if (owner.body) this.world.removeBody(owner.body);
+    this.members.length = 0;
+    return this;
+  }
+
+  private dropDestroyed(): void {
+    let kept = 0;
+    for (const owner of this.members) if (owner.active) this.members[kept++] = owner;
+    this.members.length = kept;
+  }
+}

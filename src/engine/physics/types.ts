@@ -1,0 +1,65 @@
+import type { Body } from "./body.ts";
+
+/** The display object a body belongs to, as physics sees it. */
+export interface BodyOwner {
+  /** The owner's anchor point in world space. */
+  x: number;
+  y: number;
+  /** originX times the unscaled frame width. */
+  readonly displayOriginX: number;
+  readonly displayOriginY: number;
+  /** Unscaled frame size: a new body's size. */
+  readonly frameWidth: number;
+  readonly frameHeight: number;
+  scaleX: number;
+  scaleY: number;
+  /** False once destroyed. */
+  active: boolean;
+  body: Body | null;
+}
+
+export interface Vector {
+  x: number;
+  y: number;
+}
+
+export interface FaceSwitches {
+  up: boolean;
+  down: boolean;
+  left: boolean;
+  right: boolean;
+}
+
+/** Which sides met something this step; `none` is true until one did. */
+export interface ContactFlags extends FaceSwitches {
+  none: boolean;
+}
+
+export type Side = keyof FaceSwitches;
+
+/** A grid of solid tiles, as the tile-map module offers it. */
+export interface TileGrid {
+  x: number;
+  y: number;
+  tileWidth: number;
+  tileHeight: number;
+  /** In cells. */
+  width: number;
+  height: number;
+  isSolid(col: number, row: number): boolean;
+  /** Changes whenever solidity changes, so cached faces are recomputed. */
+  version?: number;
+}
+
+/** The tile a callback is about. */
+export interface GridCell {
+  col: number;
+  row: number;
+}
+
+export interface Rect {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
