@@ -42,6 +42,16 @@ describe("Stage1", () => {
     expect(music).toEqual([{ key: "stage1_mp3", volume: 0.42, loop: true, step: 0 }]);
   });
 
+  it("pauses the music when the app goes to the background and resumes it when it comes back", async () => {
+    const game = await stage1Game();
+    const music = game.globals.music!;
+    game.host.sendToBackground();
+    expect([music.isPlaying, music.isPaused]).toEqual([false, true]);
+    game.host.bringToForeground();
+    expect([music.isPlaying, music.isPaused]).toEqual([true, false]);
+    expect(game.sounds.filter((s) => s.key === "stage1_mp3")).toHaveLength(1); // resumed, not restarted
+  });
+
   it("bounds the camera by the map and the world 30 px beyond its top and bottom", async () => {
     const game = await stage1Game();
     const scene = game.scene("Stage1");
