@@ -12,6 +12,7 @@ async function musicGame() {
 describe("the background track", () => {
   it("goes on when the same track is asked for, and switches when another is", async () => {
     const { game, scene } = await musicGame();
+    const from = game.sounds.length;
     title_music(scene);
     const title = game.globals.music!;
     title_music(scene);
@@ -19,7 +20,7 @@ describe("the background track", () => {
     stage3_music(scene);
     stage3_music(scene);
     expect(title.isPlaying).toBe(false);
-    expect(game.sounds.map((s) => [s.key, s.volume, s.loop])).toEqual([
+    expect(game.sounds.slice(from).map((s) => [s.key, s.volume, s.loop])).toEqual([
       ["Title_mp3", 0.3, true],
       ["stage3_mp3", 0.42, true],
     ]);
@@ -31,6 +32,6 @@ describe("the background track", () => {
     game.globals.music!.pause();
     stage1_music(scene);
     expect(game.globals.music!.isPlaying).toBe(true);
-    expect(game.sounds.filter((s) => s.key === "stage1_mp3")).toHaveLength(2);
+    expect(game.sounds.filter((s) => s.key === "stage1_mp3")).toHaveLength(2); // the boot's area played it first, then this restart
   });
 });
