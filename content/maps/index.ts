@@ -1,9 +1,28 @@
-// Writes this group's generated files under outDir.
+// Maps: every area source in areas/ becomes map/<file>.json; every tileset and prop picture is drawn
+// into assets/. New areas, tilesets and props are found by listing their folders.
+import { mkdirSync, writeFileSync } from "node:fs";
+import { join } from "node:path";
+import { loadAreas, loadProps, loadTilesets, propSizes } from "./lib/discover.ts";
+import { halve, renderArea } from "./lib/render.ts";
+import { buildTiledMap, serializeMap } from "./lib/tiled.ts";
+
+/** Maps larger than this many pixels are previewed at half size. */
+const HALF_SIZE_PREVIEW_PIXELS = 3_000_000;
+
 export async function generate(outDir: string): Promise<void> {
-  void outDir;
+  mkdirSync(join(outDir, "map"), { recursive: true });
+  for (const area of await loadAreas())
+    writeFileSync(join(outDir, "map", `${area.file}.json`), serializeMap(buildTiledMap(area)));
+  for (const ts of await loadTilesets()) ts.draw().save(join(outDir, "assets", "map", `${ts.key}.png`));
+  for (const prop of await loadProps()) prop.draw().save(join(outDir, prop.path));
 }
 
 // Writes a picture of every map with its placements marked under previewDir.
 export async function preview(previewDir: string): Promise<void> {
-  void previewDir;
+  mkdirSync(previewDir, { recursive: true });
+  const sizes = await propSizes();
+  for (const area of await loadAreas()) {
+    const img = renderArea(area, sizes);
+    (img.width * img.height > HALF_SIZE_PREVIEW_PIXELS ? halve(img) : img).save(join(previewDir, `map-${area.file}.png`));
+  }
 }

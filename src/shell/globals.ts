@@ -1,19 +1,10 @@
 // The game state that outlives scenes. One object so every scene and entity shares it.
 import type { Group } from "../engine/scene/scene-physics.ts";
 import type { SoundInstance } from "../engine/sound/sound.ts";
+import type { Gunner } from "../player/gunner.ts";
 
-/** The current player: the gunner on foot or the ship; both offer what other entities read. */
-export interface PlayerEntity {
-  x: number;
-  y: number;
-  active: boolean;
-  alive: boolean;
-  isStop: boolean;
-  isHurt: boolean;
-  isHeal: boolean;
-  alpha: number;
-  body: import("../engine/physics/index.ts").Body | null;
-}
+/** The current player: the gunner on foot or the ship. */
+export type PlayerEntity = Gunner;
 
 function initialState() {
   return {

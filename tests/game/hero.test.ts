@@ -12,12 +12,12 @@ async function standingHero() {
   return { game, hero: game.globals.playergunner as any, scene: game.scene("Stage1") };
 }
 
-const shotsIn = (game: Game) =>
+const shotsIn = (game: Game): any[] =>
   game.scene("Stage1").children.list.filter((o: object) => o instanceof playerBullet || o instanceof playerBullet2 || o instanceof playerBullet3);
 
 const shotNames = (game: Game, since: Set<object>) =>
   shotsIn(game)
-    .filter((s: object) => !since.has(s))
+    .filter((s: any) => !since.has(s))
     .map((s: { constructor: { name: string } }) => s.constructor.name);
 
 describe("the hero on foot", () => {
@@ -131,7 +131,7 @@ describe("the hero on foot", () => {
 
   it("a hit costs one heart, hops, halves the alpha and protects for 3000 ms", async () => {
     const { game, hero, scene } = await standingHero();
-    const hazard = scene.physics.add.image(hero.x, hero.y, "empty");
+    const hazard: any = scene.physics.add.image(hero.x, hero.y, "empty");
     hazard.body.setAllowGravity(false).setSize(40, 40);
     hazard.setOrigin(0.5);
     new playerHurt(scene, hero, hazard, 10);
@@ -155,7 +155,7 @@ describe("the hero on foot", () => {
   it("the last heart kills: explosion, and the area restarts 1500 ms later at full health", async () => {
     const { game, hero, scene } = await standingHero();
     game.globals.playergunner_current_hp = 1;
-    const hazard = scene.physics.add.image(hero.x, hero.y, "empty");
+    const hazard: any = scene.physics.add.image(hero.x, hero.y, "empty");
     hazard.body.setAllowGravity(false).setSize(40, 40);
     new playerHurt(scene, hero, hazard, 1);
     game.step();
@@ -163,13 +163,13 @@ describe("the hero on foot", () => {
     game.step();
     expect([hero.alive, hero.isStop, hero.alpha, hero.body]).toEqual([false, true, 0, null]);
     expect(game.sounds.some((s) => s.key === "death" && s.volume === 0.5)).toBe(true);
-    expect(scene.children.list.some((o: { texture?: { key: string } }) => o.texture?.key === "player_explosion")).toBe(true);
+    expect(scene.children.list.some((o: any) => o.texture?.key === "player_explosion")).toBe(true);
     game.step(89);
     expect(game.globals.playergunner).toBe(hero);
     game.step(1);
     expect(game.globals.playergunner).not.toBe(hero);
     expect(game.globals.playergunner_current_hp).toBe(6);
-    expect(game.globals.playergunner.healthBars.slice(1).map((h: { alpha: number }) => h.alpha)).toEqual([1, 1, 1, 1, 1, 1]);
+    expect((game.globals.playergunner as any).healthBars.slice(1).map((h: { alpha: number }) => h.alpha)).toEqual([1, 1, 1, 1, 1, 1]);
   });
 
   it("holding R kills at once; death removes the charge glow", async () => {
@@ -206,7 +206,7 @@ describe("the hero on foot", () => {
     const { game } = await standingHero();
     game.globals.playergunner_current_hp = 4;
     game.start("Stage1");
-    const hearts = game.globals.playergunner.healthBars;
+    const hearts = (game.globals.playergunner as any).healthBars;
     expect(hearts.slice(1).map((h: { alpha: number; x: number; y: number; scale: number }) => [h.x, h.y, h.alpha])).toEqual([
       [182, 105, 1], [202, 105, 1], [222, 105, 1], [242, 105, 1], [262, 105, 0], [282, 105, 0],
     ]);

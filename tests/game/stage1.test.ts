@@ -77,7 +77,7 @@ describe("Stage1", () => {
     game.press("KeyD");
     while (!hero.isStop) game.step();
     game.release("KeyD");
-    const fade = game.scene("Stage1").children.list.find((o: { kind: string; depth: number }) => o.kind === "rectangle" && o.depth === 5);
+    const fade: any = game.scene("Stage1").children.list.find((o: { kind: string; depth: number }) => o.kind === "rectangle" && o.depth === 5);
     expect(fade).toMatchObject({ width: 290, height: 200, x: 320, y: 162, scrollFactorX: 0, alpha: 0 });
     game.step(23);
     expect(fade.alpha).toBeLessThan(1);

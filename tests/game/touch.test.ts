@@ -20,8 +20,8 @@ const shots = (scene: any) => scene.children.list.filter((o: object) => o instan
 describe("touch controls", () => {
   it("shows the joystick and buttons only on touch devices", async () => {
     const desktop = await stage1Game();
-    expect(desktop.globals.playergunner.jump_btn).toBeUndefined();
-    expect(desktop.globals.playergunner.joyStick.base.active).toBe(false);
+    expect((desktop.globals.playergunner as any).jump_btn).toBeUndefined();
+    expect((desktop.globals.playergunner as any).joyStick.base.active).toBe(false);
     const { hero } = await touchHero();
     expect([hero.jump_btn.x, hero.jump_btn.y, hero.btn.scale, hero.charge_btn.scale]).toEqual([435, 178, 0.3, 0.24]);
     expect(hero.joyStick.base.active).toBe(true);

@@ -1,0 +1,121 @@
+// Stage 1, second area: the climb up a stone shaft, ledge by ledge and ramp by ramp, on three lifts.
+import { defineArea } from "../lib/area.ts";
+import { paintMask } from "../lib/autotile.ts";
+import { flipped, TileGrid } from "../lib/grid.ts";
+import tiles, { BACK, STONE_KIT, STONE_SLOPE } from "../tilesets/stage1_tile.ts";
+import { paintRamps, rampSteps, shaftMask, type Floor, type Ramp } from "./_shaft.ts";
+
+const W = 25, H = 108;
+
+const FLOORS: readonly Floor[] = [
+  [106, 1, 23], [107, 1, 23], [102, 16, 23], [99, 4, 11], [96, 14, 21], [93, 3, 10], [90, 13, 20], [87, 4, 10],
+  [84, 14, 23], [81, 8, 12], [77, 1, 3], [74, 6, 10], [71, 1, 5], [68, 9, 13], [68, 21, 23], [65, 15, 20],
+  [62, 8, 12], [59, 1, 5], [56, 7, 14], [50, 18, 23], [41, 8, 13], [38, 17, 23], [36, 10, 14], [33, 2, 6],
+  [30, 10, 14], [27, 17, 22], [24, 10, 14], [21, 2, 6], [18, 8, 12], [15, 1, 4], [12, 10, 23], [8, 19, 23],
+  [7, 10, 17],
+];
+// Ramps start at floor level with nothing under them, so no jump runs into their underside.
+const RAMPS: readonly Ramp[] = [
+  { tx: 11, row: 106, n: 4, dir: "right" },
+  { tx: 8, row: 81, n: 4, dir: "left" },
+  { tx: 19, row: 8, n: 1, dir: "left" },
+];
+
+const ground = shaftMask(W, H, FLOORS, RAMPS);
+const main = new TileGrid(W, H);
+paintMask(main, ground, STONE_KIT);
+paintRamps(main, RAMPS, STONE_SLOPE);
+
+// The shaft's side walls are girders stood upright: turned a quarter each way so their lit edge faces in.
+const wall = new TileGrid(W, H);
+wall.fill(0, 0, 1, H, flipped(BACK.beam, "hd")).fill(W - 1, 0, 1, H, flipped(BACK.beam, "vd"));
+
+const back = new TileGrid(W, H);
+back.fill(1, 0, 3, H, BACK.stone).fill(W - 4, 0, 3, H, BACK.stone);
+for (let ty = 4; ty < H; ty += 12) back.fill(8, ty, 9, 1, BACK.beam).fill(11, ty + 1, 3, 5, BACK.stone);
+
+const dynamic = new TileGrid(W, H);
+
+export default defineArea({
+  file: "stage1_2",
+  width: W,
+  height: H,
+  tileset: tiles,
+  layers: [
+    { kind: "tiles", name: "DynamicLayer", grid: dynamic },
+    { kind: "tiles", name: "BackLayer", grid: back },
+    { kind: "tiles", name: "MainLayer", grid: main },
+    { kind: "tiles", name: "WallLayer", grid: wall },
+    { kind: "objects", name: "ObjectLayer", objects: RAMPS.flatMap(rampSteps) },
+  ],
+  placements: [
+    { kind: "player", x: 55, y: 1680 },
+    { kind: "player", x: 204, y: 645, label: "CP" },
+    { kind: "zone", x: 295, y: 1170, w: 10, h: 160 },
+    { kind: "enemy", cls: "Rotate_enemy", x: 86, y: 1216, args: [-100] },
+    { kind: "zone", x: 84, y: 1028, w: 10, h: 160 },
+    { kind: "enemy", cls: "Rotate_enemy", x: 347, y: 1072, args: [100] },
+    { kind: "enemy", cls: "Rotate_enemy", x: 235, y: 1000, args: [100] },
+    { kind: "zone", x: 292, y: 880, w: 10, h: 160 },
+    { kind: "enemy", cls: "Rotate_enemy", x: 93, y: 928, args: [-100] },
+    { kind: "enemy", cls: "Rotate_enemy", x: 43, y: 928, args: [-100] },
+    { kind: "enemy", cls: "Follow_enemy_ravizu", x: 200, y: 180 },
+    { kind: "heart", x: 156, y: 884 },
+    { kind: "heart", x: 180, y: 884 },
+    { kind: "heart", x: 204, y: 884 },
+    { kind: "heart", x: 197, y: 564 },
+    { kind: "heart", x: 320, y: 180 },
+    { kind: "heart", x: 344, y: 180 },
+    { kind: "platform", cls: "MovingPlatform_V", x: 190, y: 885, end: 785, speed: 70, picture: "float_platformer" },
+    { kind: "platform", cls: "MovingPlatform_V", x: 250, y: 680, end: 780, speed: 70, picture: "float_platformer" },
+    { kind: "platform", cls: "MovingPlatform_V", x: 86, y: 206, end: 106, speed: 70, picture: "float_platformer" },
+    { kind: "checkpoint", x: 0, y: 700, w: 400, h: 10 },
+    { kind: "exit", x: 375, y: 62, w: 10, h: 80 },
+  ],
+  routes: [
+    {
+      name: "bottom to exit",
+      from: [55, 1696],
+      legs: [
+        { by: "walk", to: [262, 1632], note: "up the first ramp" },
+        { by: "jump", to: [180, 1584] },
+        { by: "jump", to: [232, 1536] },
+        { by: "jump", to: [160, 1488] },
+        { by: "jump", to: [215, 1440] },
+        { by: "jump", to: [160, 1392] },
+        { by: "jump", to: [235, 1344] },
+        { by: "walk", to: [310, 1344], note: "through the first zone" },
+        { by: "walk", to: [232, 1344] },
+        { by: "jump", to: [195, 1296] },
+        { by: "walk", to: [40, 1232], note: "up the ramp to the left" },
+        { by: "jump", to: [105, 1184] },
+        { by: "jump", to: [70, 1136], note: "through the second zone" },
+        { by: "jump", to: [150, 1088] },
+        { by: "jump", to: [245, 1040] },
+        { by: "walk", to: [320, 1040], note: "through the third zone" },
+        { by: "walk", to: [245, 1040] },
+        { by: "jump", to: [200, 992] },
+        { by: "jump", to: [80, 944] },
+        { by: "jump", to: [120, 896] },
+        { by: "ride", platform: 17, to: [300, 800] },
+        { by: "ride", platform: 18, to: [210, 656], note: "across the checkpoint line" },
+        { by: "jump", to: [280, 608] },
+        { by: "jump", to: [235, 576] },
+        { by: "walk", to: [165, 576] },
+        { by: "jump", to: [100, 528] },
+        { by: "jump", to: [165, 480] },
+        { by: "jump", to: [280, 432] },
+        { by: "jump", to: [235, 384] },
+        { by: "walk", to: [165, 384] },
+        { by: "jump", to: [100, 336] },
+        { by: "jump", to: [135, 288] },
+        { by: "jump", to: [50, 240] },
+        { by: "ride", platform: 19, to: [170, 112], note: "the top lift" },
+        { by: "walk", to: [330, 128], note: "down the short ramp" },
+        { by: "walk", to: [380, 128], note: "into the exit" },
+      ],
+    },
+    { name: "checkpoint start", from: [204, 656.5], legs: [{ by: "walk", to: [210, 656] }, { by: "jump", to: [280, 608] }] },
+  ],
+  previewBackground: 0x0855ea,
+});

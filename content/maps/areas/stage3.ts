@@ -1,0 +1,108 @@
+// Stage 3: an open mesa country with steel ledges at every height, hills of sandstone on the
+// valley floor, three springs and four lifts; seventeen targets to pick fifteen from.
+import { defineArea } from "../lib/area.ts";
+import { Mask, paintMask } from "../lib/autotile.ts";
+import { flipped, TileGrid } from "../lib/grid.ts";
+import tiles, { BACK, SAND_KIT, SAND_SLOPE, STEEL_KIT } from "../tilesets/stage3_tile.ts";
+import { standOn } from "./_decor.ts";
+import { paintRamps, rampCells, rampSteps, type Floor, type Ramp } from "./_shaft.ts";
+
+const W = 120, H = 45;
+/** The valley floor's top row (y 688). */
+const FLOOR_ROW = 43;
+
+/** Steel ledges, one tile thick: [row, first column, last column]. */
+const LEDGES: readonly Floor[] = [
+  [9, 2, 12], [16, 15, 19], [22, 5, 9], [22, 19, 23], [10, 24, 29], [3, 16, 21], [2, 36, 39],
+  [31, 44, 50], [31, 64, 69], [10, 55, 60], [11, 66, 70], [19, 69, 76], [11, 83, 88], [4, 100, 106],
+  [14, 112, 117], [26, 8, 14], [35, 2, 7], [36, 20, 26], [25, 40, 46], [18, 47, 52], [37, 58, 63],
+  [25, 78, 84], [33, 90, 96], [18, 92, 97], [37, 104, 110], [28, 108, 113],
+];
+/** Spring pedestals: two tiles high on the floor, [first column, last column]. */
+const PEDESTALS: readonly [number, number][] = [[0, 1], [35, 36], [118, 119]];
+/** Sandstone hills on the valley floor, climbed by their stairs. */
+const HILLS: readonly { from: number; top: number; n: number }[] = [
+  { from: 23, top: 3, n: 3 },
+  { from: 44, top: 5, n: 3 },
+];
+
+const sand = new Mask(W, H).column(0, W, FLOOR_ROW);
+for (const [a, b] of PEDESTALS) sand.column(a, b - a + 1, FLOOR_ROW - 2);
+const ramps: Ramp[] = [];
+for (const h of HILLS) {
+  const upRight: Ramp = { tx: h.from, row: FLOOR_ROW, n: h.n, dir: "right" };
+  const plateauFrom = h.from + h.n + 1, plateauTo = plateauFrom + h.top - 1;
+  const upLeft: Ramp = { tx: plateauTo + h.n + 1, row: FLOOR_ROW, n: h.n, dir: "left" };
+  sand.column(plateauFrom, h.top, FLOOR_ROW - h.n);
+  for (const r of [upRight, upLeft]) for (const [tx, ty] of rampCells(r)) sand.column(tx, 1, ty);
+  ramps.push(upRight, upLeft);
+}
+const steel = new Mask(W, H);
+for (const [row, a, b] of LEDGES) steel.fill(a, row, b - a + 1, 1);
+
+const main = new TileGrid(W, H);
+paintMask(main, sand, SAND_KIT);
+paintMask(main, steel, STEEL_KIT);
+paintRamps(main, ramps, SAND_SLOPE);
+
+const back = new TileGrid(W, H);
+for (let tx = 3; tx < W; tx += 9) back.fill(tx, 30, 1, FLOOR_ROW - 30, flipped(BACK.girder, "hd"));
+for (const tx of [6, 15, 31, 52, 67, 75, 88, 99, 112]) standOn(back, sand, tx, [[BACK.crate]], 38);
+for (const tx of [10, 19, 40, 60, 80, 93, 107, 115]) standOn(back, sand, tx, [[tx % 2 ? BACK.rock : BACK.scrub]], 38);
+
+const ENEMIES = [
+  ["Shoot_machine_small", 200, 199], ["Shoot_machine_small", 360, 200], ["Shoot_machine_small", 250, 295],
+  ["Shoot_machine_small", 1150, 215], ["Fly_Enemy", 500, 50, 50], ["Follow_enemy_ravizu2", 302, 32],
+  ["Follow_enemy_ravizu2", 1092, 164], ["Robot_Ravizu", 150, 676], ["Robot_Ravizu", 350, 676],
+  ["Robot_Ravizu", 530, 676], ["Robot_Ravizu", 922, 676], ["Robot_Ravizu", 1363, 676],
+  ["Follow_enemy_ravizu2", 1661, 676], ["Robot_Ravizu", 1730, 676], ["Fly_Enemy", 1600, 160, 60],
+] as const;
+/** In creation order. */
+export const TARGETS: readonly (readonly [number, number])[] = [
+  [421, 148], [118, 340], [315, 340], [656, 676], [750, 484], [1648, 52], [247, 676], [1415, 676], [1827, 212],
+  [1858, 676], [1363, 164], [922, 148], [1130, 292], [1183, 292], [603, 20], [1066, 484], [276, 244],
+];
+
+export default defineArea({
+  file: "stage3",
+  width: W,
+  height: H,
+  tileset: tiles,
+  layers: [
+    { kind: "tiles", name: "DynamicLayer", grid: new TileGrid(W, H) },
+    { kind: "tiles", name: "BackLayer", grid: back },
+    { kind: "tiles", name: "MainLayer", grid: main },
+    { kind: "objects", name: "ObjectLayer", objects: ramps.flatMap(rampSteps) },
+  ],
+  placements: [
+    { kind: "player", x: 130, y: 130 },
+    ...ENEMIES.map(([cls, x, y, speed]) => ({ kind: "enemy", cls, x, y, ...(speed ? { args: [speed] } : {}) }) as const),
+    ...TARGETS.map(([x, y]) => ({ kind: "enemy", cls: "Stage3_destroy", x, y }) as const),
+    { kind: "platform", cls: "MovingPlatform_V", x: 530, y: 100, end: 300, speed: 70, picture: "float_platformer" },
+    { kind: "platform", cls: "MovingPlatform_V", x: 633, y: 170, end: 260, speed: 40, picture: "float_platformer" },
+    { kind: "platform", cls: "MovingPlatform_V", x: 276, y: 370, end: 490, speed: 70, picture: "float_platformer" },
+    { kind: "platform", cls: "MovingPlatform_V", x: 1783, y: 80, end: 200, speed: 70, picture: "float_platformer" },
+    { kind: "spring", x: 16, y: 645, value: -580 },
+    { kind: "spring", x: 573, y: 645, value: -580 },
+    { kind: "spring", x: 1902, y: 645, value: -580 },
+  ],
+  routes: [
+    {
+      name: "start, down the west ledges, up by the middle spring",
+      from: [130, 141.5],
+      legs: [
+        { by: "drop", to: [130, 144] },
+        { by: "walk", to: [205, 144] },
+        { by: "drop", to: [270, 256], note: "target (276, 244)" },
+        { by: "walk", to: [318, 256] },
+        { by: "drop", to: [330, 352], note: "target (315, 340)" },
+        { by: "walk", to: [306, 352] },
+        { by: "drop", to: [296, 688], note: "past the robot (350, 676)" },
+        { by: "walk", to: [548, 688], note: "over the first hill by its stairs" },
+        { by: "jump", to: [573, 656] },
+        { by: "spring", platform: 38, to: [660, 400], note: "launched onto the ledge over the valley" },
+      ],
+    },
+  ],
+  previewBackground: 0xc9ab00,
+});

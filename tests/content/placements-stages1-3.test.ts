@@ -1,0 +1,307 @@
+// Every placement of stages 1 to 3 and their arenas, as the stage design gives it, checked
+// against the area sources and the terrain: who needs ground has it, who flies has air,
+// zones lie on the route, and the arenas are shaped to the pixel.
+import { readFileSync } from "node:fs";
+import { beforeAll, describe, expect, it } from "vitest";
+import type { AreaSource, Placement } from "../../content/maps/lib/area.ts";
+import { loadAreas, propSizes } from "../../content/maps/lib/discover.ts";
+import { heroBody, type Point } from "../../content/maps/lib/hero.ts";
+import { platformSweep, type PlatformPlacement, type PropSizes } from "../../content/maps/lib/platforms.ts";
+import { analyseRoutes, fixedPlatforms } from "../../content/maps/lib/routes.ts";
+import { overlaps, Terrain, type Rect } from "../../content/maps/lib/terrain.ts";
+import { buildRoutesReport, ROUTES_FILE } from "../../content/maps/routes-report.ts";
+
+type E = readonly [cls: string, x: number, y: number, ...args: number[]];
+type R = readonly [x: number, y: number, w: number, h: number];
+type P = readonly [cls: PlatformPlacement["cls"], x: number, y: number, end: number | null, speed: number | null, picture: string];
+
+interface Design {
+  players: readonly (readonly [number, number])[];
+  enemies: readonly E[];
+  hearts: readonly (readonly [number, number])[];
+  zones?: readonly R[];
+  exits?: readonly R[];
+  pools?: readonly R[];
+  checkpoints?: readonly R[];
+  platforms?: readonly P[];
+  springs?: readonly (readonly [number, number, number])[];
+}
+
+const planes = (x0: number, y: number) => [0, 1, 2, 3, 4].map((k) => ["SmallPlaneFly", x0 + 28 * k, y, -70] as const);
+const STAGE3_TARGETS: readonly (readonly [number, number])[] = [
+  [421, 148], [118, 340], [315, 340], [656, 676], [750, 484], [1648, 52], [247, 676], [1415, 676], [1827, 212],
+  [1858, 676], [1363, 164], [922, 148], [1130, 292], [1183, 292], [603, 20], [1066, 484], [276, 244],
+];
+
+const DESIGN: Record<string, Design> = {
+  stage1: {
+    players: [[70, 180]],
+    enemies: [
+      ["Follow_enemy_ravizu", 303, 240], ["Follow_enemy_ravizu", 420, 240], ["Follow_enemy_ravizu", 566, 240],
+      ["Shoot_machine_static", 701, 204], ["Shoot_machine_static", 851, 156], ["Follow_enemy_ravizu", 1250, 156],
+      ["Fly_Enemy", 1900, 120, -50], ["Follow_enemy_ravizu", 2051, 260], ["Fly_Enemy", 2420, 130, -50],
+    ],
+    zones: [[1583, 0, 10, 300]],
+    hearts: [[1032, 164], [1655, 116], [2000, 260]],
+    platforms: [["MovingPlatform_H", 1295, 155, 1490, 70, "float_platformer"], ["MovingPlatform_V", 2380, 165, 60, 70, "float_platformer"]],
+    exits: [[2587, 0, 10, 160]],
+    pools: [[0, 290, 2592, 10]],
+  },
+  stage1_2: {
+    players: [[55, 1680], [204, 645]],
+    enemies: [
+      ["Rotate_enemy", 86, 1216, -100], ["Rotate_enemy", 347, 1072, 100], ["Rotate_enemy", 235, 1000, 100],
+      ["Rotate_enemy", 93, 928, -100], ["Rotate_enemy", 43, 928, -100], ["Follow_enemy_ravizu", 200, 180],
+    ],
+    zones: [[295, 1170, 10, 160], [84, 1028, 10, 160], [292, 880, 10, 160]],
+    hearts: [[156, 884], [180, 884], [204, 884], [197, 564], [320, 180], [344, 180]],
+    platforms: [
+      ["MovingPlatform_V", 190, 885, 785, 70, "float_platformer"], ["MovingPlatform_V", 250, 680, 780, 70, "float_platformer"],
+      ["MovingPlatform_V", 86, 206, 106, 70, "float_platformer"],
+    ],
+    checkpoints: [[0, 700, 400, 10]],
+    exits: [[375, 62, 10, 80]],
+  },
+  stage1_boss: {
+    players: [[25, 144]],
+    enemies: [],
+    hearts: [[321, 148], [345, 148], [370, 148], [556, 148]],
+    zones: [[80, 0, 10, 180]],
+  },
+  stage2: {
+    players: [[55, 120]],
+    enemies: [
+      ["Fly_Enemy", 300, 100, 50], ["Supermonkey", 298, 144], ["Supermonkey", 498, 176], ["Supermonkey", 648, 176],
+      ["Supermonkey", 848, 176], ["Supermonkey", 1385, 160], ["Supermonkey", 1578, 176], ["Supermonkey", 1947, 128],
+      ["Supermonkey", 2113, 64], ["Fly_Enemy", 1700, 60, 50], ...planes(1900, 130), ...planes(2300, 96),
+      ["Fish_enemy", 2374, 216], ["Fish_enemy", 2456, 220], ["Fish_enemy", 2536, 220], ["Fish_enemy", 2616, 220],
+    ],
+    zones: [[1600, 0, 10, 224], [1750, 0, 10, 224]],
+    hearts: [[1067, 196], [1453, 180], [1910, 164], [2972, 196], [3000, 196], [3028, 196]],
+    platforms: [
+      ["MovingPlatform_V", 2820, 175, 70, 70, "stage2_fall_platform"],
+      ...[[1624, 150], [1688, 150], [1752, 150], [2860, 60], [2960, 90], [3050, 50], [3150, 42]].map(
+        ([x, y]) => ["Platform", x, y, null, null, "stage2_fall_platform"] as const,
+      ),
+    ],
+    exits: [[3196, 0, 10, 40]],
+    pools: [[0, 231, 3200, 10]],
+  },
+  stage2_2: {
+    players: [[30, 132], [1492, 404]],
+    enemies: [
+      ["Fly_Enemy", 300, 100, 50], ["Fly_Enemy", 800, 200, 50], ...planes(1980, 420), ...planes(2200, 365),
+      ["Supermonkey", 2831, 404], ["Supermonkey", 2500, 164],
+    ],
+    zones: [[1700, 0, 10, 448]],
+    hearts: [[590, 116], [3100, 164], [3126, 164], [3152, 164]],
+    platforms: [
+      ["MovingPlatform_V", 360, 220, 110, 70, "stage2_fall_platform"], ["MovingPlatform_V", 440, 150, 270, 70, "stage2_fall_platform"],
+      ["MovingPlatform_V", 530, 250, 130, 70, "stage2_fall_platform"], ["MovingPlatform_H", 730, 290, 860, 70, "stage2_fall_platform"],
+      ["MovingPlatform_active", 1518, 436, 2722, 90, "stage2_fall_platform"],
+      ["Platform", 2250, 387, null, null, "stage2_platform"], ["Platform", 2346, 387, null, null, "stage2_platform"],
+    ],
+    checkpoints: [[1430, 0, 10, 448]],
+    pools: [[0, 445, 3200, 10]],
+    exits: [[3196, 0, 10, 230]],
+  },
+  stage2_boss: {
+    players: [[25, 144]],
+    // Summoned during the fight; the monkeys land on the side ledges, the gunners and hearts on the floor.
+    enemies: [["Supermonkey", 43, 0], ["Supermonkey", 528, 0], ["Follow_enemy_ravizu", 237, 0], ["Follow_enemy_ravizu", 411, 0]],
+    hearts: [[192, 164], [416, 164], [150, 0], [460, 0]],
+  },
+  stage3: {
+    players: [[130, 130]],
+    enemies: [
+      ["Shoot_machine_small", 200, 199], ["Shoot_machine_small", 360, 200], ["Shoot_machine_small", 250, 295],
+      ["Shoot_machine_small", 1150, 215], ["Fly_Enemy", 500, 50, 50], ["Follow_enemy_ravizu2", 302, 32],
+      ["Follow_enemy_ravizu2", 1092, 164], ["Robot_Ravizu", 150, 676], ["Robot_Ravizu", 350, 676], ["Robot_Ravizu", 530, 676],
+      ["Robot_Ravizu", 922, 676], ["Robot_Ravizu", 1363, 676], ["Follow_enemy_ravizu2", 1661, 676], ["Robot_Ravizu", 1730, 676],
+      ["Fly_Enemy", 1600, 160, 60], ...STAGE3_TARGETS.map(([x, y]) => ["Stage3_destroy", x, y] as const),
+    ],
+    hearts: [],
+    platforms: [
+      ["MovingPlatform_V", 530, 100, 300, 70, "float_platformer"], ["MovingPlatform_V", 633, 170, 260, 40, "float_platformer"],
+      ["MovingPlatform_V", 276, 370, 490, 70, "float_platformer"], ["MovingPlatform_V", 1783, 80, 200, 70, "float_platformer"],
+    ],
+    springs: [[16, 645, -580], [573, 645, -580], [1902, 645, -580]],
+  },
+  stage3_boss: {
+    players: [[130, 130]],
+    enemies: [],
+    hearts: [[40, 148], [80, 148], [150, 148], [190, 148]],
+  },
+};
+
+/** How each kind stands in the world: on the ground (bottom of its body below its centre) or in the air. */
+const KINDS: Record<string, { ground: number | null; w: number; h: number }> = {
+  Follow_enemy_ravizu: { ground: 11, w: 13, h: 20 },
+  Follow_enemy_ravizu2: { ground: 11, w: 13, h: 20 },
+  Supermonkey: { ground: 20, w: 8, h: 20 },
+  Rotate_enemy: { ground: 11.5, w: 16, h: 23 },
+  Robot_Ravizu: { ground: 8, w: 12, h: 16 },
+  Shoot_machine_static: { ground: 8, w: 12, h: 16 },
+  Stage3_destroy: { ground: 8, w: 12, h: 16 },
+  Shoot_machine_small: { ground: null, w: 12, h: 12 },
+  Fly_Enemy: { ground: null, w: 16, h: 12 },
+  SmallPlaneFly: { ground: null, w: 16, h: 10 },
+  Fish_enemy: { ground: null, w: 17, h: 16 },
+};
+/** A walker or a falling prop must find its ground within this drop. */
+const MAX_FALL = 40;
+const HEART = { w: 8, h: 7 };
+const SPAWN_TOLERANCE = 1;
+/** The stage 2 arena's start (25, 144) lies within its left ledge (x 16–64, y 128–144) as designed. */
+const START_OVERLAPS_LEDGE = new Set(["stage2_boss 25 144"]);
+
+let areas: Map<string, AreaSource>;
+let sizes: PropSizes;
+beforeAll(async () => {
+  areas = new Map((await loadAreas()).map((a) => [a.file, a]));
+  sizes = await propSizes();
+});
+
+const placed = (file: string) => areas.get(file)!.placements ?? [];
+const terrainOf = (file: string) => {
+  const area = areas.get(file)!;
+  return new Terrain(area, fixedPlatforms(area, sizes));
+};
+const routePoints = (file: string): Point[] => (areas.get(file)!.routes ?? []).flatMap((r) => [r.from, ...r.legs.map((l) => l.to)]);
+
+/** The route's path passes through the rectangle (its legs sampled as straight lines between stands). */
+function routeCrosses(file: string, rect: Rect): boolean {
+  for (const route of areas.get(file)!.routes ?? []) {
+    let at = route.from;
+    for (const leg of route.legs) {
+      for (let t = 0; t <= 1; t += 0.02) {
+        const p: Point = [at[0] + (leg.to[0] - at[0]) * t, at[1] + (leg.to[1] - at[1]) * t];
+        if (overlaps(heroBody(p), rect)) return true;
+      }
+      at = leg.to;
+    }
+  }
+  return false;
+}
+
+function groundUnder(t: Terrain, x: number, halfWidth: number, bottom: number): number | null {
+  return t.groundBelow(x - halfWidth, x + halfWidth, bottom);
+}
+
+describe.each(Object.keys(DESIGN))("%s", (file) => {
+  const d = DESIGN[file];
+
+  it("holds every placement of the design, with its numbers", () => {
+    const list = placed(file);
+    const has = (want: Partial<Placement>) => expect(list).toContainEqual(expect.objectContaining(want));
+    for (const [x, y] of d.players) has({ kind: "player", x, y });
+    for (const [cls, x, y, ...args] of d.enemies) has({ kind: "enemy", cls, x, y, ...(args.length ? { args } : {}) });
+    for (const [x, y] of d.hearts) has({ kind: "heart", x, y });
+    for (const [kind, rects] of [["zone", d.zones], ["exit", d.exits], ["deathpool", d.pools], ["checkpoint", d.checkpoints]] as const)
+      for (const [x, y, w, h] of rects ?? []) has({ kind, x, y, w, h });
+    for (const [cls, x, y, end, speed, picture] of d.platforms ?? [])
+      has({ kind: "platform", cls, x, y, picture, ...(end === null ? {} : { end }), ...(speed === null ? {} : { speed }) });
+    for (const [x, y, value] of d.springs ?? []) has({ kind: "spring", x, y, value });
+  });
+
+  it("puts walkers, turrets, targets and hearts on ground with room for them, and fliers in the air", () => {
+    const t = terrainOf(file);
+    for (const [cls, x, y] of d.enemies) {
+      const k = KINDS[cls];
+      const body = { x: x - k.w / 2, y: k.ground === null ? y - k.h / 2 : y + k.ground - k.h, w: k.w, h: k.h };
+      expect(t.isFree(body), `${cls} at (${x}, ${y}) is inside the ground`).toBe(true);
+      if (k.ground === null) continue;
+      const ground = groundUnder(t, x, k.w / 2, y + k.ground);
+      expect(ground !== null && ground - (y + k.ground) <= (y <= 0 ? 200 : MAX_FALL), `${cls} at (${x}, ${y}) has no ground below`).toBe(true);
+    }
+    for (const [x, y] of d.hearts) {
+      expect(t.isFree({ x, y, ...HEART }), `heart (${x}, ${y})`).toBe(true);
+      const ground = groundUnder(t, x + HEART.w / 2, HEART.w / 2, y + HEART.h);
+      expect(ground !== null && ground - (y + HEART.h) <= (y <= 0 ? 200 : 64), `heart (${x}, ${y}) falls into a pit`).toBe(true);
+    }
+    // Starts may sit half a pixel into the floor (the physics lifts the body out).
+    for (const [x, y] of d.players.filter(([x, y]) => !START_OVERLAPS_LEDGE.has(`${file} ${x} ${y}`)))
+      expect(t.isFree(heroBody([x, y + 11.5 - SPAWN_TOLERANCE])), `start (${x}, ${y})`).toBe(true);
+  });
+
+  it("gives springs ground under them and platforms a clear run", () => {
+    const t = new Terrain(areas.get(file)!);
+    const spring = sizes.get("trampoline")!;
+    for (const [x, y] of d.springs ?? []) {
+      const bottom = y + spring.h / 2;
+      expect(t.isFree({ x: x - spring.w / 2, y: y - spring.h / 2, w: spring.w, h: spring.h }), `spring (${x}, ${y})`).toBe(true);
+      expect(groundUnder(t, x, spring.w / 2, bottom), `spring (${x}, ${y}) stands on the ground`).toBe(bottom);
+    }
+    for (const p of placed(file)) if (p.kind === "platform") expect(t.isFree(platformSweep(p, sizes)), `${p.cls} at (${p.x}, ${p.y})`).toBe(true);
+  });
+
+  it("lays exits, checkpoints and zones across the route, and death pools under open ground", () => {
+    for (const r of [...(d.exits ?? []), ...(d.checkpoints ?? []), ...(d.zones ?? [])]) {
+      const [x, y, w, h] = r;
+      expect(routeCrosses(file, { x, y, w, h }), `rect (${x}, ${y}, ${w}, ${h}) is off the route`).toBe(true);
+    }
+    const area = areas.get(file)!;
+    for (const [, y] of d.pools ?? []) expect(y).toBeGreaterThanOrEqual(area.height * 16 - 3);
+  });
+
+  it("has a route every leg of which the hero can make", () => {
+    const failing = analyseRoutes(areas.get(file)!, sizes).flatMap((r) => r.legs.filter((l) => !l.ok).map((l) => `${r.name}: ${l.leg.by} to ${l.leg.to} ${l.detail}`));
+    expect(routePoints(file).length).toBeGreaterThan(1);
+    expect(failing).toEqual([]);
+  });
+});
+
+describe("stage 2's fish", () => {
+  it("leap from water: each has a water tile of the dynamic layer at its column and open air above", async () => {
+    const area = areas.get("stage2")!;
+    const dynamic = area.layers.find((l) => l.name === "DynamicLayer");
+    const animated = new Set(Object.keys(area.tileset.animations).map((id) => Number(id) + 2));
+    const t = terrainOf("stage2");
+    for (const [cls, x, y] of DESIGN.stage2.enemies)
+      if (cls === "Fish_enemy" && dynamic?.kind === "tiles") {
+        expect(animated.has(dynamic.grid.get(Math.floor(x / 16), Math.floor(y / 16))) || animated.has(dynamic.grid.get(Math.floor(x / 16), Math.floor(y / 16) - 1))).toBe(true);
+        expect(t.isFree({ x: x - 8, y: y - 130 - 8, w: 16, h: 130 })).toBe(true);
+      }
+  });
+});
+
+describe("arena geometry", () => {
+  /** [x0, x1) spans solid from top (inclusive) to bottom (exclusive), open just above. */
+  const cases: [string, number, number, number, number][] = [
+    ["stage1_boss", 0, 240, 160, 192],
+    ["stage1_boss", 288, 480, 160, 192],
+    ["stage1_boss", 528, 576, 160, 192],
+    ["stage1_boss", 240, 288, 128, 160],
+    ["stage1_boss", 480, 528, 128, 160],
+    ["stage2_boss", 0, 576, 176, 192],
+    ["stage2_boss", 16, 64, 128, 144],
+    ["stage2_boss", 256, 320, 128, 144],
+    ["stage2_boss", 512, 560, 128, 144],
+    ["stage3_boss", 0, 288, 160, 192],
+    ["stage3_boss", 0, 64, 64, 96],
+    ["stage3_boss", 224, 288, 64, 96],
+  ];
+  it.each(cases)("%s: solid over x %i–%i from y %i to %i, open above", (file, x0, x1, top, bottom) => {
+    const t = new Terrain(areas.get(file)!);
+    for (let x = x0; x < x1; x++) {
+      expect(t.solidAt(x + 0.5, top + 0.5) && t.solidAt(x + 0.5, bottom - 0.5), `x ${x}`).toBe(true);
+      expect(t.solidAt(x + 0.5, top - 0.5), `x ${x} above`).toBe(false);
+    }
+  });
+  it.each([
+    ["stage1_boss", [[0, 240], [288, 480], [528, 576]], 128, 160],
+    ["stage2_boss", [[0, 16], [64, 256], [320, 512], [560, 576]], 0, 176],
+    ["stage2_boss", [[16, 64], [256, 320], [512, 560]], 144, 176],
+    ["stage3_boss", [[64, 224]], 0, 160],
+    ["stage3_boss", [[0, 64], [224, 288]], 96, 160],
+  ] as const)("%s: open elsewhere", (file, spans, top, bottom) => {
+    const t = new Terrain(areas.get(file)!);
+    for (const [x0, x1] of spans) expect(t.isFree({ x: x0, y: top, w: x1 - x0, h: bottom - top })).toBe(true);
+  });
+});
+
+describe("routes report", () => {
+  it("content/maps/ROUTES.md is up to date (npx tsx content/maps/routes-report.ts)", async () => {
+    expect(readFileSync(ROUTES_FILE, "utf8")).toBe(await buildRoutesReport());
+  });
+});
