@@ -6,9 +6,9 @@ import {
   flipTransform,
   parseTiledMap,
   tileSourceRect,
-  type SolidTileGrid,
   type TileDrawTransform,
 } from "../../src/engine/tiles/index.ts";
+import type { TileGrid } from "../../src/engine/physics/index.ts";
 
 const H = 0x80000000;
 const V = 0x40000000;
@@ -174,7 +174,7 @@ describe("solid tiles", () => {
 
   it("serve the physics module's grid and follow tile changes", () => {
     const layer = parseTiledMap(fixtureMap()).tileLayer("MainLayer")!;
-    const grid: SolidTileGrid = layer;
+    const grid: TileGrid = layer;
     expect([grid.x, grid.y, grid.width, grid.height, grid.tileWidth]).toEqual([0, 0, 3, 2, 16]);
     const before = layer.version;
     layer.setTile(0, 1, 2 | H);

@@ -10,7 +10,7 @@ export {
   type DecodedGid,
 } from "./gid.ts";
 export type { MapObject } from "./object-layer.ts";
-export { TileLayerData, type SolidTileGrid, type TileCell } from "./tile-layer.ts";
+export { TileLayerData, type TileCell } from "./tile-layer.ts";
 export { parseTiledMap, type TiledMap } from "./tiled-map.ts";
 export {
   tileSourceRect,

@@ -1,17 +1,6 @@
 import { decodeGid, GID_MASK, sanitizeRawGid } from "./gid.ts";
 import { tilesetForGid, type Tileset } from "./tileset.ts";
-
-/** What the physics module needs of a tile layer. */
-export interface SolidTileGrid {
-  x: number;
-  y: number;
-  tileWidth: number;
-  tileHeight: number;
-  width: number;
-  height: number;
-  isSolid(col: number, row: number): boolean;
-  version?: number;
-}
+import type { TileGrid } from "../physics/types.ts";
 
 export interface TileCell {
   gid: number;
@@ -22,7 +11,7 @@ export interface TileCell {
   flipD: boolean;
 }
 
-export class TileLayerData implements SolidTileGrid {
+export class TileLayerData implements TileGrid {
   /** World position of the layer's top-left corner. */
   x = 0;
   y = 0;
