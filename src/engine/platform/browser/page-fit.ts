@@ -1,0 +1,19 @@
+// Sizes the canvas to the fitted screen: its CSS box is the fit (the page centres it), its
+// backing store the same box in device pixels, so the renderer draws at the display's resolution.
+import { backingSize, fitScreen } from "../../render/fit.ts";
+
+export function fitCanvasToWindow(canvas: HTMLCanvasElement): void {
+  const fit = fitScreen(window.innerWidth, window.innerHeight);
+  const size = backingSize(fit, window.devicePixelRatio || 1);
+  canvas.style.width = `${fit.width}px`;
+  canvas.style.height = `${fit.height}px`;
+  if (canvas.width !== size.width) canvas.width = size.width;
+  if (canvas.height !== size.height) canvas.height = size.height;
+}
+
+export function keepCanvasFitted(canvas: HTMLCanvasElement, signal?: AbortSignal): void {
+  const refit = () => fitCanvasToWindow(canvas);
+  refit();
+  window.addEventListener("resize", refit, { signal });
+  window.addEventListener("orientationchange", refit, { signal });
+}

@@ -1,0 +1,37 @@
+// Wires a game to the page: canvas, renderer, assets, sound, host, input, fit and frame loop.
+import { Game } from "../../core/game.ts";
+import { CanvasRenderer } from "../../render/canvas-renderer.ts";
+import type { Scene } from "../../scene/scene.ts";
+import { BrowserHost } from "./browser-host.ts";
+import { bindInput } from "./dom-input.ts";
+import { FetchAssets } from "./fetch-assets.ts";
+import { runFrameLoop } from "./frame-loop.ts";
+import { keepCanvasFitted } from "./page-fit.ts";
+import { WebAudioBackend } from "./web-audio.ts";
+
+export interface BrowserGameOptions {
+  /** Drawn into when given; otherwise a canvas is added to the page's body. */
+  canvas?: HTMLCanvasElement;
+  /** Folder the asset paths are relative to (ending in "/"); the page's own by default. */
+  assetBase?: string;
+  seed?: number | string;
+}
+
+export function startBrowserGame(scenes: Scene[], options: BrowserGameOptions = {}): Game {
+  const canvas = options.canvas ?? document.body.appendChild(document.createElement("canvas"));
+  const game = new Game({
+    scenes,
+    seed: options.seed,
+    platform: {
+      assets: new FetchAssets(options.assetBase),
+      audio: new WebAudioBackend(),
+      renderer: new CanvasRenderer(canvas),
+      host: new BrowserHost(),
+    },
+  });
+  keepCanvasFitted(canvas);
+  bindInput(game, canvas);
+  game.boot();
+  runFrameLoop(game);
+  return game;
+}

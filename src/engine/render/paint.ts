@@ -1,0 +1,13 @@
+// What every painter is handed: the canvas, its size, the caches, and the object's alpha
+// (its own times its containers'), already set as the canvas's global alpha.
+import type { TextureStore } from "../textures/textures.ts";
+import type { Viewport } from "./snap.ts";
+import type { TintCache } from "./tint-cache.ts";
+
+export interface Paint {
+  readonly ctx: CanvasRenderingContext2D;
+  readonly view: Viewport;
+  readonly tints: TintCache;
+  readonly textures: TextureStore;
+  alpha: number;
+}

@@ -1,0 +1,83 @@
+// Drawing through a matrix with edges snapped to whole device pixels, so pixel art stays crisp
+// and neighbouring pieces (tiles, glyphs, chunks) meet without seams or gaps.
+import { isAxisAligned, type Affine } from "./affine.ts";
+import type { Context2D } from "./surface.ts";
+
+/** A device-pixel box, x0 ≤ x1 and y0 ≤ y1, with whether the matrix mirrors each axis. */
+export interface SnappedBox {
+  x0: number;
+  y0: number;
+  x1: number;
+  y1: number;
+  mirrorX: boolean;
+  mirrorY: boolean;
+}
+
+export interface Viewport {
+  width: number;
+  height: number;
+}
+
+/** The device box of a local rectangle, or null when the matrix rotates it. */
+export function snapBox(m: Affine, x: number, y: number, width: number, height: number): SnappedBox | null {
+  if (!isAxisAligned(m)) return null;
+  const ax = Math.round(m.a * x + m.e);
+  const bx = Math.round(m.a * (x + width) + m.e);
+  const ay = Math.round(m.d * y + m.f);
+  const by = Math.round(m.d * (y + height) + m.f);
+  return {
+    x0: Math.min(ax, bx),
+    x1: Math.max(ax, bx),
+    y0: Math.min(ay, by),
+    y1: Math.max(ay, by),
+    mirrorX: bx < ax,
+    mirrorY: by < ay,
+  };
+}
+
+export function isOffView(box: SnappedBox, view: Viewport): boolean {
+  return box.x1 <= box.x0 || box.y1 <= box.y0 || box.x1 <= 0 || box.y1 <= 0 || box.x0 >= view.width || box.y0 >= view.height;
+}
+
+/** Sets the matrix with its translation on whole device pixels (rotated or scaled drawing). */
+export function setSnappedTransform(ctx: Context2D, m: Affine): void {
+  ctx.setTransform(m.a, m.b, m.c, m.d, Math.round(m.e), Math.round(m.f));
+}
+
+export interface Rect {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/**
+ * Draws the `source` part of `image` into the local rectangle `dest` seen through `m`,
+ * mirrored inside that rectangle when asked. Anything wholly outside the view is skipped.
+ */
+export function blit(
+  ctx: Context2D,
+  view: Viewport,
+  image: CanvasImageSource,
+  source: Rect,
+  m: Affine,
+  dest: Rect,
+  flipX = false,
+  flipY = false,
+): void {
+  const box = snapBox(m, dest.x, dest.y, dest.width, dest.height);
+  if (box) {
+    if (isOffView(box, view)) return;
+    const mirrorX = box.mirrorX !== flipX;
+    const mirrorY = box.mirrorY !== flipY;
+    if (mirrorX || mirrorY) ctx.setTransform(mirrorX ? -1 : 1, 0, 0, mirrorY ? -1 : 1, mirrorX ? box.x0 + box.x1 : 0, mirrorY ? box.y0 + box.y1 : 0);
+    ctx.drawImage(image, source.x, source.y, source.width, source.height, box.x0, box.y0, box.x1 - box.x0, box.y1 - box.y0);
+    if (mirrorX || mirrorY) ctx.resetTransform();
+    return;
+  }
+  setSnappedTransform(ctx, m);
+  const { x, y, width, height } = dest;
+  if (flipX || flipY) ctx.transform(flipX ? -1 : 1, 0, 0, flipY ? -1 : 1, flipX ? 2 * x + width : 0, flipY ? 2 * y + height : 0);
+  ctx.drawImage(image, source.x, source.y, source.width, source.height, x, y, width, height);
+  ctx.resetTransform();
+}

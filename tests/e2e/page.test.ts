@@ -1,0 +1,118 @@
+// The built page in real Chromium, running the fixture scenes: fit, drawing, keys, sound,
+// mouse and touch presses, and a clean console.
+import type { Browser, BrowserContext, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import "../fixtures/window.ts";
+import { BUTTON, HERO_START, LEVEL_KEY, levelFixedToScreen, SOUND_KEY, type FixtureLevel } from "../fixtures/scenes.ts";
+import { findChromium, launchChromium } from "./support/chromium.ts";
+import { buildAndServePage, type PageServer } from "./support/page-server.ts";
+
+const SCREEN = { width: 640, height: 360 };
+const chromiumPath = findChromium();
+const required = process.env.CI === "true";
+if (!chromiumPath && !required) console.log("e2e: skipped, no Chromium found (put chromium on PATH or set CHROMIUM_PATH)");
+
+interface Viewport {
+  width: number;
+  height: number;
+}
+
+(chromiumPath || required ? describe : describe.skip)("the built page in Chromium", () => {
+  let server: PageServer | undefined;
+  let browser: Browser | undefined;
+  const contexts: BrowserContext[] = [];
+  const consoleErrors: string[] = [];
+
+  beforeAll(async () => {
+    if (!chromiumPath) throw new Error("no Chromium found: put chromium on PATH or set CHROMIUM_PATH");
+    [server, browser] = await Promise.all([buildAndServePage(), launchChromium(chromiumPath)]);
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+    await server?.close();
+  });
+
+  async function openFixture(viewport: Viewport, hasTouch = false): Promise<Page> {
+    const context = await browser!.newContext({ viewport, hasTouch });
+    contexts.push(context);
+    const page = await context.newPage();
+    page.on("console", (message) => message.type() === "error" && consoleErrors.push(message.text()));
+    page.on("pageerror", (error) => consoleErrors.push(error.message));
+    await page.goto(`${server!.url}index.html?fixture=1`);
+    await page.waitForFunction((key) => window.fixtureGame?.scenes.isActive(key), LEVEL_KEY);
+    return page;
+  }
+
+  const level = (page: Page) =>
+    page.evaluate((key) => {
+      const scene = window.fixtureGame!.scenes.get(key) as unknown as FixtureLevel;
+      return { x: scene.hero.x, y: scene.hero.y, clicks: scene.clicks, label: scene.label.text };
+    }, LEVEL_KEY);
+
+  it.each([
+    { width: 1280, height: 720, box: { x: 0, y: 0, width: 1280, height: 720 } },
+    { width: 390, height: 844, box: { x: 0, y: 312.3125, width: 390, height: 219.375 } },
+  ])("fits the screen into a $width × $height window, centred, at device pixels", async ({ width, height, box }) => {
+    const page = await openFixture({ width, height });
+    const shown = await page.locator("canvas").boundingBox();
+    expect(shown).not.toBeNull();
+    for (const side of ["x", "y", "width", "height"] as const) expect(shown![side]).toBeCloseTo(box[side], 0);
+    const backing = await page.evaluate(() => {
+      const canvas = document.querySelector("canvas")!;
+      return { width: canvas.width, height: canvas.height, ratio: devicePixelRatio };
+    });
+    expect(backing.width).toBe(Math.round(box.width * backing.ratio));
+    expect(backing.height).toBe(Math.round(box.height * backing.ratio));
+  });
+
+  it.each([
+    { width: 1280, height: 720 },
+    { width: 390, height: 844 },
+  ])("draws the fixture level in a $width × $height window", async (viewport) => {
+    const page = await openFixture(viewport);
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: `/tmp/morvane-fixture-${viewport.width}x${viewport.height}.png` });
+    const drawn = await page.evaluate(() => {
+      const canvas = document.querySelector("canvas")!;
+      const pixels = canvas.getContext("2d")!.getImageData(0, 0, canvas.width, canvas.height).data;
+      const colours = new Set<number>();
+      let black = 0;
+      for (let i = 0; i < pixels.length; i += 4) {
+        const rgb = (pixels[i]! << 16) | (pixels[i + 1]! << 8) | pixels[i + 2]!;
+        if (rgb === 0) black++;
+        colours.add(rgb);
+      }
+      return { blackShare: black / (pixels.length / 4), colours: colours.size };
+    });
+    expect(drawn.blackShare).toBeLessThan(0.1);
+    expect(drawn.colours).toBeGreaterThan(10);
+  });
+
+  it("moves the hero with the arrow keys and plays the blip on its key", async () => {
+    const page = await openFixture({ width: 1280, height: 720 });
+    await page.keyboard.down("ArrowRight");
+    await page.waitForFunction(([key, x]) => (window.fixtureGame!.scenes.get(key) as unknown as FixtureLevel).hero.x >= x, [LEVEL_KEY, HERO_START.x + 20] as const);
+    await page.keyboard.up("ArrowRight");
+    expect((await level(page)).y).toBe(HERO_START.y);
+    await page.keyboard.press(SOUND_KEY);
+    await page.waitForFunction(() => window.fixtureGame!.sound.history.some((play) => play.key === "blip"));
+  });
+
+  it.each(["mouse", "touch"] as const)("counts a %s press on the button", async (pointer) => {
+    const page = await openFixture({ width: 390, height: 844 }, pointer === "touch");
+    const box = (await page.locator("canvas").boundingBox())!;
+    const point = levelFixedToScreen(BUTTON);
+    const x = box.x + (point.x * box.width) / SCREEN.width;
+    const y = box.y + (point.y * box.height) / SCREEN.height;
+    if (pointer === "touch") await page.touchscreen.tap(x, y);
+    else await page.mouse.click(x, y);
+    await page.waitForFunction((key) => (window.fixtureGame!.scenes.get(key) as unknown as FixtureLevel).clicks > 0, LEVEL_KEY);
+    expect(await level(page)).toMatchObject({ clicks: 1, label: "CLICKS 1" });
+  });
+
+  it("logs no console error on any page", async () => {
+    await Promise.all(contexts.map((context) => context.close()));
+    expect(consoleErrors).toEqual([]);
+  });
+});

@@ -1,0 +1,41 @@
+// The Chromium the e2e tests and the draw benchmark drive: CHROMIUM_PATH, or the one on PATH.
+import { accessSync, constants } from "node:fs";
+import { delimiter, join } from "node:path";
+import { chromium, type Browser } from "playwright-core";
+
+const NAMES = ["chromium", "chromium-browser"];
+const ARGS = [
+  "--headless",
+  "--disable-gpu",
+  "--disable-quic",
+  "--no-first-run",
+  "--disable-background-networking",
+  "--disable-component-update",
+  "--disable-sync",
+];
+
+export function findChromium(): string | null {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv) return isExecutable(fromEnv) ? fromEnv : null;
+  for (const dir of (process.env.PATH ?? "").split(delimiter))
+    for (const name of NAMES) {
+      const path = join(dir, name);
+      if (dir && isExecutable(path)) return path;
+    }
+  return null;
+}
+
+export function launchChromium(executablePath: string): Promise<Browser> {
+  // Root cannot use the sandbox; everyone else keeps it.
+  const args = process.getuid?.() === 0 ? [...ARGS, "--no-sandbox"] : ARGS;
+  return chromium.launch({ executablePath, headless: true, args });
+}
+
+function isExecutable(path: string): boolean {
+  try {
+    accessSync(path, constants.X_OK);
+    return true;
+  } catch {
+    return false;
+  }
+}
