@@ -15,6 +15,8 @@ export interface BrowserGameOptions {
   /** Folder the asset paths are relative to (ending in "/"); the page's own by default. */
   assetBase?: string;
   seed?: number | string;
+  /** Runs after the game is made and before its first scene starts. */
+  prepare?: (game: Game) => void;
 }
 
 export function startBrowserGame(scenes: Scene[], options: BrowserGameOptions = {}): Game {
@@ -31,6 +33,7 @@ export function startBrowserGame(scenes: Scene[], options: BrowserGameOptions = 
   });
   keepCanvasFitted(canvas);
   bindInput(game, canvas);
+  options.prepare?.(game);
   game.boot();
   runFrameLoop(game);
   return game;
