@@ -1,6 +1,8 @@
 // Draw benchmark: the median time of one renderer.render(game) of the bench scenes (400 animated
 // sprites over two tile layers, stage zoom, a panning camera) at 1920 × 1080 in headless
-// Chromium, timed inside the page over a run of real frames.
+// Chromium, timed inside the page over a run of real frames. Each timing ends with a one-pixel
+// read of the canvas, which makes the browser finish painting the frame (it would otherwise
+// defer the pixel work past the timer), so the figure is the whole cost of a frame.
 // Run: npx tsx bench/draw.ts   → prints "draw-frame-ms: N"
 import { pathToFileURL } from "node:url";
 import "../tests/fixtures/window.ts";
@@ -25,11 +27,13 @@ export async function benchDraw(): Promise<number> {
         new Promise<number>((resolve) => {
           const renderer = window.fixtureGame!.renderer;
           const draw = renderer.render.bind(renderer);
+          const canvas = document.querySelector("canvas")!.getContext("2d")!;
           const times: number[] = [];
           let frames = 0;
           renderer.render = (game) => {
             const start = performance.now();
             draw(game);
+            canvas.getImageData(0, 0, 1, 1);
             const elapsed = performance.now() - start;
             if (++frames > warmUp) times.push(elapsed);
             if (times.length < measured) return;

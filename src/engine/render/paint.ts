@@ -3,9 +3,10 @@
 import type { TextureStore } from "../textures/textures.ts";
 import type { Viewport } from "./snap.ts";
 import type { TintCache } from "./tint-cache.ts";
+import type { Context2D } from "./surface.ts";
 
 export interface Paint {
-  readonly ctx: CanvasRenderingContext2D;
+  readonly ctx: Context2D;
   readonly view: Viewport;
   readonly tints: TintCache;
   readonly textures: TextureStore;

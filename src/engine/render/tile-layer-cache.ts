@@ -5,7 +5,7 @@ import type { TilemapLayer } from "../tilemap/tilemap-layer.ts";
 import { flipTransform, tileSourceRect } from "../tiles/index.ts";
 import type { Affine } from "./affine.ts";
 import { blit, type Viewport } from "./snap.ts";
-import { createSurface, type Surface } from "./surface.ts";
+import { createSurface, type Context2D, type Surface } from "./surface.ts";
 
 /** Chunk edge in texels: big enough for few draws, small enough to stay cheap to redraw. */
 const CHUNK_TEXELS = 512;
@@ -30,7 +30,7 @@ export class TileLayerCache {
   }
 
   /** Draws the part of the layer in view; `m` maps the layer's own pixels to the device. */
-  draw(ctx: CanvasRenderingContext2D, view: Viewport, m: Affine): void {
+  draw(ctx: Context2D, view: Viewport, m: Affine): void {
     this.sync();
     const { tileWidth, tileHeight, width, height } = this.layer.layer;
     if (tileWidth <= 0 || tileHeight <= 0) return;
