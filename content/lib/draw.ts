@@ -246,3 +246,34 @@ export function outlinedPart(width: number, height: number, draw: (img: PixelIma
   draw(img);
   return outline(img, colour);
 }
+
+/** Fills a convex or concave polygon by the even-odd rule at pixel centres. */
+export function fillPolygon(img: PixelImage, points: ReadonlyArray<readonly [number, number]>, colour: Colour): void {
+  const ys = points.map((p) => p[1]);
+  for (let y = Math.floor(Math.min(...ys)); y <= Math.ceil(Math.max(...ys)); y++) {
+    const cy = y + 0.5;
+    const xs: number[] = [];
+    points.forEach(([x0, y0], i) => {
+      const [x1, y1] = points[(i + 1) % points.length];
+      if ((y0 <= cy) !== (y1 <= cy)) xs.push(x0 + ((cy - y0) / (y1 - y0)) * (x1 - x0));
+    });
+    xs.sort((a, b) => a - b);
+    for (let k = 0; k + 1 < xs.length; k += 2)
+      for (let x = Math.ceil(xs[k] - 0.5); x + 0.5 <= xs[k + 1]; x++) img.set(x, y, colour);
+  }
+}
+
+/**
+ * Lights a flat-filled part from the top-left: pixels open to the top or left take `light`,
+ * those open to the bottom or right take `dark` (drawn on the part's own layer).
+ */
+export function bevel(img: PixelImage, light: Colour, dark: Colour): void {
+  const src = copy(img);
+  const open = (x: number, y: number) => src.get(x, y) === null;
+  for (let y = 0; y < src.height; y++)
+    for (let x = 0; x < src.width; x++) {
+      if (open(x, y)) continue;
+      if (open(x, y + 1) || open(x + 1, y)) img.set(x, y, dark);
+      else if (open(x, y - 1) || open(x - 1, y)) img.set(x, y, light);
+    }
+}

@@ -1,32 +1,41 @@
 // Ships: the hero's fighter (facing right), the enemy aircraft and the two ship bosses
 // (facing left, toward the hero). The bosses' frame 1 is their hurt flash.
 import { PixelImage, type Colour } from "../../lib/image.ts";
-import { fillEllipse, litRect, outline, recolour, shadedEllipse, stamp, thickLine } from "../../lib/draw.ts";
+import { bevel, fillEllipse, fillPolygon, litRect, outline, recolour, shadedEllipse, stamp, thickLine } from "../../lib/draw.ts";
 import { HOT_GLOW, glowEllipse } from "./energy.ts";
+import { jet } from "./jets.ts";
 import { LEGEND } from "./legend.ts";
 import type { ImageArt, SheetArt } from "./art.ts";
 
 type Ramp4 = readonly [Colour, Colour, Colour, Colour];
 
-/** The hero's fighter; `piloted` adds the pilot's helmet and the engine flame. */
+/** A flat part on its own layer, lit from the top-left and outlined. */
+function plate(w: number, h: number, shape: ReadonlyArray<readonly [number, number]>, [dark, base, light]: readonly Colour[]): PixelImage {
+  const layer = new PixelImage(w, h);
+  fillPolygon(layer, shape, base);
+  bevel(layer, light, dark);
+  return outline(layer);
+}
+
+/** The hero's fighter; `piloted` adds the pilot (the hero's white helmet) and the engine flame. */
 function heroShip(piloted: boolean): PixelImage {
   const img = new PixelImage(32, 24);
-  // rear fin and lower wing
-  stamp(img, [
-    "..NBS.....",
-    "..NBSS....",
-    "...NBSS...",
-  ], LEGEND, 3, 4);
-  thickLine(img, 8, 17, 17, 20, 2, "navy");
-  thickLine(img, 9, 17, 16, 19, 1, "blue");
-  // hull: a long teardrop pointing right
+  // tail fin with the hero's red stripe, and the far wing in shadow
+  img.blit(plate(32, 24, [[4, 12], [3, 4], [6, 4], [12, 12]], ["navy", "blue", "sky"]), 0, 0);
+  img.fillRect(4, 6, 3, 1, "red");
+  img.blit(plate(32, 24, [[10, 11], [13, 6], [17, 6], [19, 11]], ["night", "navy", "blue"]), 0, 0);
+  // hull: a long teardrop pointing right, white nose cone
   shadedEllipse(img, 15, 13, 12, 4.5, ["navy", "blue", "sky", "ice"]);
-  img.fillRect(20, 12, 9, 2, "mist");
-  img.fillRect(26, 12, 3, 1, "white");
-  img.fillRect(8, 14, 12, 1, "frost");
+  fillPolygon(img, [[21, 11], [29, 13], [21, 16]], "mist");
+  fillPolygon(img, [[21, 11], [29, 13], [22, 12.5]], "white");
+  img.fillRect(6, 14, 14, 1, "frost");
+  img.fillRect(8, 15, 10, 1, "navy");
+  // near wing swept back and down, a red tip light
+  img.blit(plate(32, 24, [[9, 15], [19, 15], [14, 21], [8, 21]], ["navy", "blue", "ice"]), 0, 0);
+  img.set(8, 20, "red");
   // canopy
   shadedEllipse(img, 15, 9, 5, 3, piloted ? ["teal", "cyan", "frost", "white"] : ["night", "dusk", "slate", "stone"]);
-  if (piloted) stamp(img, ["BS", "BB"], LEGEND, 13, 8);
+  if (piloted) stamp(img, [".Wm", "WmY", "BNY"], LEGEND, 13, 7);
   // engine
   img.fillRect(2, 11, 3, 5, "slate");
   img.fillRect(2, 11, 3, 1, "stone");
@@ -46,35 +55,16 @@ export const playerSpaceshipParkedImage: ImageArt = {
   image: () => heroShip(false),
 };
 
-/** An enemy jet, nose to the left. */
-function jet(w: number, h: number, hull: Ramp4, trim: Colour, guns: number[]): PixelImage {
-  const img = new PixelImage(w, h);
-  const cy = h / 2;
-  // tail fin
-  thickLine(img, w - 5, cy, w - 3, 1, 3, hull[1]);
-  thickLine(img, w - 8, cy + 2, w - 4, h - 2, 2, hull[0]);
-  shadedEllipse(img, w / 2, cy, w / 2 - 2, h / 4 + 0.5, hull);
-  img.fillRect(4, Math.floor(cy), w - 9, 1, trim);
-  // canopy near the nose
-  shadedEllipse(img, w * 0.32, cy - 2, w * 0.12, 1.8, ["night", "teal", "cyan", "frost"]);
-  for (const gy of guns) {
-    img.fillRect(3, Math.round(cy + gy), Math.round(w * 0.4), 2, "dusk");
-    img.set(3, Math.round(cy + gy), "ink");
-  }
-  glowEllipse(img, w - 2, cy, 1.5, 1.5, ["orange", "cream"]);
-  return outline(img);
-}
-
 export const smallPlaneImage: ImageArt = {
   key: "small_plane",
   file: "assets/small_plane.png",
-  image: () => jet(24, 14, ["crimson", "red", "coral", "white"], "white", []),
+  image: () => jet({ width: 24, height: 14, hull: ["crimson", "red", "coral", "white"], stripe: "cream", pods: [] }),
 };
 
 export const smallPlane2Image: ImageArt = {
   key: "small_plane2",
   file: "assets/small_plane2.png",
-  image: () => jet(32, 26, ["plum", "violet", "pink", "white"], "cream", [-10, 9]),
+  image: () => jet({ width: 32, height: 26, hull: ["plum", "violet", "pink", "white"], stripe: "cream", pods: [-10, 10] }),
 };
 
 const HURT_FLASH = {

@@ -1,7 +1,7 @@
 // The gunless enemies, all facing left: the stone-throwing monkey, the leaping piranha,
 // the spiked roller and the buzzing fly.
 import { PixelImage } from "../../lib/image.ts";
-import { fillEllipse, outline, rotate, shadedEllipse, stamp, thickLine } from "../../lib/draw.ts";
+import { fillEllipse, fillPolygon, outline, ring, shadedEllipse, stamp, thickLine } from "../../lib/draw.ts";
 import { LEGEND } from "./legend.ts";
 import type { ImageArt, SheetArt } from "./art.ts";
 
@@ -65,23 +65,41 @@ export const fishSheet: SheetArt = {
   frames: () => [fish(true), fish(false)],
 };
 
-/** The roller: a spiked rim that turns around a one-eyed core looking left. */
+const ROLLER_SPIKES = 8;
+const SPIKE_BASE = 8;
+const SPIKE_TIP = 12.6;
+const SPIKE_HALF_WIDTH = 2.8;
+const LIGHT: readonly [number, number] = [-0.7, -0.7];
+
+/** One cone of the rim: the half facing the top-left light is lit, the tip glints. */
+function spike(img: PixelImage, cx: number, cy: number, a: number): void {
+  const [ux, uy] = [Math.cos(a), Math.sin(a)];
+  const [px, py] = [-uy, ux];
+  const at = (r: number, side: number): [number, number] => [cx + ux * r + px * side, cy + uy * r + py * side];
+  const litSide = px * LIGHT[0] + py * LIGHT[1] > 0 ? 1 : -1;
+  fillPolygon(img, [at(SPIKE_BASE, -SPIKE_HALF_WIDTH), at(SPIKE_TIP, 0), at(SPIKE_BASE, SPIKE_HALF_WIDTH)], "slate");
+  fillPolygon(img, [at(SPIKE_BASE, 0), at(SPIKE_TIP, 0), at(SPIKE_BASE, litSide * SPIKE_HALF_WIDTH)], "mist");
+  const facing = ux * LIGHT[0] + uy * LIGHT[1];
+  const [tx, ty] = at(SPIKE_TIP - 1, 0);
+  img.set(Math.floor(tx), Math.floor(ty), facing > 0 ? "white" : "stone");
+}
+
+/** The roller: a spiked shell that turns around a one-eyed core looking left. */
 function roller(turn: number): PixelImage {
-  const rim = new PixelImage(32, 28);
+  const img = new PixelImage(32, 28);
   const cx = 15.5;
   const cy = 14;
-  for (let k = 0; k < 8; k++) {
-    const a = (k * Math.PI) / 4;
-    thickLine(rim, cx + Math.cos(a) * 8, cy + Math.sin(a) * 8, cx + Math.cos(a) * 12, cy + Math.sin(a) * 12, 2, k % 2 ? "stone" : "mist");
+  for (let k = 0; k < ROLLER_SPIKES; k++) spike(img, cx, cy, turn + (k * Math.PI * 2) / ROLLER_SPIKES + Math.PI / 8);
+  shadedEllipse(img, cx, cy, 9.5, 9.5, ["wine", "crimson", "red", "coral"]);
+  // a dark band and rivets on the shell turn with the spikes, so the roll reads
+  ring(img, cx, cy, 8, 1, "wine");
+  for (let k = 0; k < ROLLER_SPIKES; k++) {
+    const a = turn + (k * Math.PI * 2) / ROLLER_SPIKES + Math.PI / 8;
+    img.set(Math.floor(cx + Math.cos(a) * 8.6), Math.floor(cy + Math.sin(a) * 8.6), k % 2 ? "coral" : "sand");
   }
-  shadedEllipse(rim, cx, cy, 9.5, 9.5, ["wine", "crimson", "red", "coral"]);
-  for (let k = 0; k < 4; k++) {
-    const a = (k * Math.PI) / 2 + Math.PI / 4;
-    fillEllipse(rim, cx + Math.cos(a) * 7, cy + Math.sin(a) * 7, 1.2, 1.2, "wine");
-  }
-  const img = rotate(rim, turn);
   shadedEllipse(img, cx - 1, cy, 5, 5, ["dusk", "stone", "mist", "white"]);
   stamp(img, [".KK.", "KkKK", "KKKK", ".KK."], LEGEND, 11, 12);
+  img.set(11, 12, "white");
   return outline(img);
 }
 
@@ -90,8 +108,8 @@ export const rotateEnemySheet: SheetArt = {
   file: "assets/rotate_enemy.png",
   frameWidth: 32,
   frameHeight: 28,
-  // a quarter turn of an eight-spoked rim, rolling left (anticlockwise)
-  frames: () => [0, 1, 2, 3].map((i) => roller((i * Math.PI) / 16)),
+  // a quarter of the gap between spikes per frame, rolling left (anticlockwise)
+  frames: () => [0, 1, 2, 3].map((i) => roller((-i * Math.PI) / 16)),
 };
 
 export const flyEnemyImage: ImageArt = {

@@ -1,8 +1,9 @@
 // The enemy gunners (Ravizu soldiers, their purple veterans) and the Stage 3 boss, a red
 // commando: one rig of an ASCII upper body over procedurally posed legs, facing right.
 // Frames 0-5 run; the soldiers' frame 6 stands still.
-import { PixelImage, type Colour } from "../../lib/image.ts";
-import { outline, recolour, stamp, thickLine } from "../../lib/draw.ts";
+import { PixelImage } from "../../lib/image.ts";
+import { outline, recolour, stamp } from "../../lib/draw.ts";
+import { drawLeg, type LegLook, type Point } from "./legs.ts";
 import { LEGEND } from "./legend.ts";
 import type { SheetArt } from "./art.ts";
 
@@ -10,39 +11,36 @@ const WIDTH = 27;
 const HEIGHT = 26;
 const HIP_X = 12;
 const HIP_Y = 17;
+const FAR_HIP_OFFSET = 2;
 
-interface LegColours { near: Colour; far: Colour; boot: Colour; bootFar: Colour }
+interface LegColours { near: LegLook; far: LegLook }
 
-type Point = readonly [number, number];
-// Knee and foot of one leg relative to the hip, over a six-frame stride.
-const STRIDE: ReadonlyArray<{ knee: Point; foot: Point }> = [
-  { knee: [2, 3], foot: [4, 6] },
-  { knee: [1, 3], foot: [1, 6] },
-  { knee: [-1, 3], foot: [-3, 6] },
-  { knee: [-2, 3], foot: [-5, 4] },
-  { knee: [1, 2], foot: [-1, 4] },
-  { knee: [3, 2], foot: [3, 5] },
+// The near ankle relative to the hip over a six-frame stride: planted and sliding back for
+// three frames, then lifted and swung forward; the far leg runs three frames behind.
+const STRIDE: ReadonlyArray<{ foot: Point; lifted: boolean }> = [
+  { foot: [4, 5], lifted: false },
+  { foot: [1, 5], lifted: false },
+  { foot: [-2, 5], lifted: false },
+  { foot: [-4, 4], lifted: true },
+  { foot: [-1, 2], lifted: true },
+  { foot: [3, 3], lifted: true },
 ];
-const STAND = { knee: [0, 3] as Point, foot: [0, 6] as Point };
+const STAND: Point = [-1, 5];
 const BOB = [0, 1, 0, 0, 1, 0];
 
-function leg(img: PixelImage, pose: { knee: Point; foot: Point }, dx: number, colour: Colour, boot: Colour): void {
-  const hx = HIP_X + dx;
-  const [kx, ky] = [hx + pose.knee[0], HIP_Y + pose.knee[1]];
-  const [fx, fy] = [hx + pose.foot[0], HIP_Y + pose.foot[1]];
-  thickLine(img, hx, HIP_Y, kx, ky, 3, colour);
-  thickLine(img, kx, ky, fx, fy - 1, 2, colour);
-  img.fillRect(fx - 1, fy - 1, 4, 2, boot);
-}
-
 function legs(img: PixelImage, frame: number | "stand", c: LegColours): void {
+  const farHip: Point = [HIP_X + FAR_HIP_OFFSET, HIP_Y];
+  const nearHip: Point = [HIP_X, HIP_Y];
+  const place = (hip: Point, [dx, dy]: Point): Point => [hip[0] + dx, hip[1] + dy];
   if (frame === "stand") {
-    leg(img, STAND, 2, c.far, c.bootFar);
-    leg(img, STAND, 0, c.near, c.boot);
+    drawLeg(img, farHip, place(farHip, [0, 5]), c.far);
+    drawLeg(img, nearHip, place(nearHip, STAND), c.near);
     return;
   }
-  leg(img, STRIDE[(frame + 3) % 6], 1, c.far, c.bootFar);
-  leg(img, STRIDE[frame], 0, c.near, c.boot);
+  const far = STRIDE[(frame + 3) % 6];
+  const near = STRIDE[frame];
+  drawLeg(img, farHip, place(farHip, far.foot), c.far, far.lifted);
+  drawLeg(img, nearHip, place(nearHip, near.foot), c.near, near.lifted);
 }
 
 function rig(upper: readonly string[], legColours: LegColours, frame: number | "stand"): PixelImage {
@@ -51,6 +49,9 @@ function rig(upper: readonly string[], legColours: LegColours, frame: number | "
   stamp(img, upper, LEGEND, 0, 4 + (frame === "stand" ? 0 : BOB[frame]));
   return outline(img);
 }
+
+const leg = (cloth: LegLook["cloth"], clothLight: LegLook["cloth"], boot: LegLook["boot"], bootLight: LegLook["boot"]): LegLook =>
+  ({ thigh: 3, shin: 3, cloth, clothLight, boot, bootLight, bootLength: 4 });
 
 // Green trooper: dome helmet, red goggles, grey breathing mask, long rifle.
 const TROOPER = [
@@ -68,7 +69,7 @@ const TROOPER = [
   "..........pLLLp.lK.........",
   "..........bwawbb...........",
 ];
-const TROOPER_LEGS: LegColours = { near: "leaf", far: "pine", boot: "bark", bootFar: "night" };
+const TROOPER_LEGS: LegColours = { near: leg("leaf", "grass", "bark", "wood"), far: leg("pine", "leaf", "night", "bark") };
 
 // Red commando: spiky hair, long headband tails, bare arms, short carbine.
 const COMMANDO = [
@@ -86,7 +87,7 @@ const COMMANDO = [
   "..........XCCCX.lK.........",
   "..........KlmlKK...........",
 ];
-const COMMANDO_LEGS: LegColours = { near: "dusk", far: "night", boot: "wine", bootFar: "wine" };
+const COMMANDO_LEGS: LegColours = { near: leg("dusk", "slate", "wine", "crimson"), far: leg("night", "dusk", "wine", "wine") };
 
 const run = (upper: readonly string[], c: LegColours) => [0, 1, 2, 3, 4, 5].map((f) => rig(upper, c, f));
 

@@ -1,33 +1,46 @@
 // The robot walker and the two turrets, all facing left (the game mirrors them to face right).
-import { PixelImage } from "../../lib/image.ts";
-import { fillEllipse, litRect, outline, shadedEllipse, stamp, thickLine } from "../../lib/draw.ts";
+import { PixelImage, type Colour } from "../../lib/image.ts";
+import { fillEllipse, line, litRect, outline, shadedEllipse, stamp, thickLine } from "../../lib/draw.ts";
+import type { Point } from "./legs.ts";
 import { LEGEND } from "./legend.ts";
 import type { ImageArt } from "./art.ts";
 
 const STEEL = ["dusk", "slate", "stone", "mist"] as const;
+
+/** A reverse-jointed leg: thigh back to a knee behind, shin forward to a clawed foot. */
+function walkerLeg(img: PixelImage, hip: Point, knee: Point, foot: Point, steel: readonly [Colour, Colour]): void {
+  thickLine(img, hip[0], hip[1], knee[0], knee[1], 3, steel[0]);
+  thickLine(img, knee[0], knee[1], foot[0], foot[1], 2, steel[1]);
+  fillEllipse(img, knee[0] + 0.5, knee[1] + 0.5, 1.5, 1.5, steel[1]);
+  img.fillRect(foot[0] - 3, foot[1] + 1, 6, 2, steel[0]);
+  img.fillRect(foot[0] - 3, foot[1] + 1, 5, 1, steel[1]);
+}
 
 export const robotRavizuImage: ImageArt = {
   key: "robot_ravizu",
   file: "assets/robot_ravizu.png",
   image: () => {
     const img = new PixelImage(26, 27);
-    // legs
-    thickLine(img, 15, 17, 17, 24, 3, "dusk");
-    thickLine(img, 10, 17, 8, 24, 3, "slate");
-    img.fillRect(5, 24, 6, 2, "stone");
-    img.fillRect(15, 24, 6, 2, "slate");
-    // body with a visor looking left
-    litRect(img, 6, 7, 14, 11, ["slate", "stone", "mist"]);
-    img.fillRect(6, 10, 6, 3, "ink");
-    img.fillRect(7, 11, 3, 1, "red");
-    img.set(7, 11, "coral");
-    img.fillRect(13, 14, 6, 2, "orange");
-    img.fillRect(14, 14, 1, 2, "ink"); img.fillRect(16, 14, 1, 2, "ink");
-    // shoulder missile pod
-    litRect(img, 10, 2, 12, 6, ["bark", "clay", "sand"]);
-    stamp(img, ["KK.KK", "KR.KR"], LEGEND, 7, 3);
-    thickLine(img, 20, 2, 22, 0, 1, "slate");
-    img.set(22, 0, "red");
+    walkerLeg(img, [15, 17], [19, 20], [16, 23], ["night", "dusk"]);
+    walkerLeg(img, [10, 17], [14, 20], [9, 23], ["slate", "stone"]);
+    // missile pod on the back: hazard stripes, two red noses ready to launch
+    const pod = new PixelImage(26, 27);
+    litRect(pod, 13, 1, 10, 8, ["bark", "clay", "sand"]);
+    for (let x = 14; x < 22; x += 3) thickLine(pod, x, 8, x + 2, 6, 1, "ink");
+    stamp(pod, ["Wo.Wo", "RC.RC"], LEGEND, 15, 2);
+    img.blit(outline(pod), 0, 0);
+    // domed hull lit from the top-left, a dark belly plate and vents
+    shadedEllipse(img, 12, 12, 8.5, 7, [...STEEL]);
+    img.fillRect(6, 16, 13, 2, "dusk");
+    img.fillRect(7, 16, 11, 1, "slate");
+    for (const x of [12, 14, 16]) img.fillRect(x, 13, 1, 2, "dusk");
+    // visor slit looking left with a hot eye
+    stamp(img, ["KKKKKKK", "KoRCKKK", "KKKKKKK"], LEGEND, 3, 9);
+    img.set(5, 10, "white");
+    // antenna with a warning light
+    line(img, 9, 5, 7, 1, "slate");
+    img.set(7, 0, "red");
+    img.set(6, 1, "coral");
     return outline(img);
   },
 };
