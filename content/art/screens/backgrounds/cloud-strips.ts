@@ -27,7 +27,8 @@ function cloudStrip(colours: CloudStripColours, seed: number): WrapImage {
 
 export function stage1Clouds(): WrapImage {
   return cloudStrip(
-    { near: { top: "white", body: "white", belly: "frost" }, far: { top: "white", body: "frost", belly: "ice" } },
+    // The low clouds in light blue, so the white "READY" over them still reads.
+    { near: { top: "frost", body: "frost", belly: "ice" }, far: { top: "white", body: "frost", belly: "ice" } },
     3,
   );
 }
