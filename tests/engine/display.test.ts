@@ -1,0 +1,81 @@
+import { describe, expect, it } from "vitest";
+import { Scene } from "../../src/engine/scene/scene.ts";
+import { createHeadlessGame } from "../../src/testing/index.ts";
+
+async function emptyScene() {
+  const scene = new Scene("S");
+  const game = await createHeadlessGame({ scenes: [scene], assetRoot: "/nonexistent" });
+  return { game, scene };
+}
+
+describe("display list", () => {
+  it("draws by depth, then by creation order, and notices depth changes", async () => {
+    const { scene } = await emptyScene();
+    const a = scene.add.rectangle(0, 0, 1, 1).setDepth(2);
+    const b = scene.add.rectangle(0, 0, 1, 1);
+    const c = scene.add.rectangle(0, 0, 1, 1);
+    const d = scene.add.rectangle(0, 0, 1, 1).setDepth(-1);
+    expect(scene.children.drawOrder()).toEqual([d, b, c, a]);
+    b.setDepth(5);
+    expect(scene.children.drawOrder()).toEqual([d, c, a, b]);
+    c.destroy();
+    expect(scene.children.drawOrder()).toEqual([d, a, b]);
+  });
+
+  it("tweens a displayed width like any number", async () => {
+    const { game, scene } = await emptyScene();
+    const bar = scene.add.rectangle(0, 0, 250, 6);
+    scene.tweens.add({ targets: bar, displayWidth: 125, duration: 100 });
+    game.step(6);
+    expect(bar.displayWidth).toBeCloseTo(125, 5);
+    expect(bar.width).toBe(250);
+  });
+});
+
+describe("pointers", () => {
+  const ZOOM = 2.22;
+  const onScreen = (x: number, y: number) => [(x - 320) * ZOOM + 320, (y - 180) * ZOOM + 180] as const;
+
+  it("hits screen-fixed and world objects through the zoom; press, slide-off and release", async () => {
+    const { game, scene } = await emptyScene();
+    scene.cameras.main.setZoom(ZOOM);
+    scene.cameras.main.scrollX = 100;
+    const events: string[] = [];
+    const fixed = scene.add.rectangle(400, 200, 20, 20).setScrollFactor(0).setInteractive();
+    const world = scene.add.rectangle(400 + 100, 120, 20, 20).setInteractive(); // 100 = the scroll
+    for (const [name, o] of [["fixed", fixed], ["world", world]] as const)
+      for (const e of ["pointerdown", "pointerup", "pointerout"]) o.on(e, () => events.push(`${name} ${e}`));
+    game.pointerDown(...onScreen(405, 205), 1);
+    game.pointerDown(...onScreen(395, 115), 2);
+    game.step();
+    game.pointerMove(...onScreen(440, 205), 1); // slides off
+    game.pointerUp(...onScreen(395, 115), 2);
+    game.step();
+    expect(events).toEqual(["fixed pointerdown", "world pointerdown", "fixed pointerout", "world pointerup", "world pointerout"]);
+  });
+
+  it("tracks at most three touches at once", async () => {
+    const { game, scene } = await emptyScene();
+    const downs: number[] = [];
+    scene.input.on("pointerdown", (p: { id: number }) => downs.push(p.id));
+    for (const id of [1, 2, 3, 4]) game.pointerDown(10 * id, 10, id);
+    game.step();
+    game.pointerUp(10, 10, 1);
+    game.pointerDown(50, 10, 5);
+    game.step();
+    expect(downs).toEqual([1, 2, 3, 5]);
+  });
+
+  it("a lost focus lifts every touch and key", async () => {
+    const { game, scene } = await emptyScene();
+    const ups: number[] = [];
+    scene.input.on("pointerup", (p: { id: number }) => ups.push(p.id));
+    game.pointerDown(10, 10, 1);
+    game.press("KeyD");
+    game.step();
+    game.blur();
+    game.step();
+    expect(ups).toEqual([1]);
+    expect(scene.input.keyboard.isDown("KeyD")).toBe(false);
+  });
+});
