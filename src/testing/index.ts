@@ -83,7 +83,7 @@ export class HeadlessGame {
   }
 }
 
-export async function createHeadlessGame(options: HeadlessOptions = {}): Promise<HeadlessGame & Record<string, any>> {
+export async function createHeadlessGame(options: HeadlessOptions = {}): Promise<HeadlessGame> {
   const host = new NullHost(options.touch ? IPHONE_UA : "node", options.touch ? 5 : 0);
   const own = options.scenes === undefined;
   const scenes = [...(options.scenes ?? (await import("../shell/registry.ts")).createScenes()), ...(options.extraScenes ?? [])];
@@ -101,5 +101,5 @@ export async function createHeadlessGame(options: HeadlessOptions = {}): Promise
   if (own) (await import("../shell/setup.ts")).prepareGame(game);
   game.boot();
   await harness.settle();
-  return harness as HeadlessGame & Record<string, any>;
+  return harness;
 }
