@@ -30,7 +30,9 @@ export class HeadlessGame {
     readonly host: NullHost,
   ) {}
 
+  /** Starts a scene as the game would, ending whatever runs; an unknown key changes nothing. */
   start(key: string): void {
+    if (!this.game.scenes.get(key)) return;
     for (const running of this.game.scenes.runningKeys()) this.game.scenes.stop(running);
     this.game.scenes.start(key);
   }

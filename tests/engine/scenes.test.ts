@@ -37,7 +37,7 @@ describe("scenes", () => {
     expect(game.runningScenes()).toEqual(["A"]);
     game.scene<Probe>("A").scene.start("Nowhere");
     game.start("Nowhere");
-    expect(game.runningScenes()).toEqual([]);
+    expect(game.runningScenes()).toEqual(["A"]);
     game.start("B");
     expect(game.runningScenes()).toEqual(["B"]);
   });
