@@ -1,10 +1,11 @@
 // Every map file against the table of map files: size, layers, tilesets, objects, animations,
-// and the independent Tiled JSON schema.
+// the independent Tiled JSON schema, and the routes report.
 import { readFileSync } from "node:fs";
 import Ajv from "ajv";
 import { beforeAll, describe, expect, it } from "vitest";
 import { loadAreas } from "../../content/maps/lib/discover.ts";
 import { buildTiledMap, serializeMap } from "../../content/maps/lib/tiled.ts";
+import { buildRoutesReport, ROUTES_FILE } from "../../content/maps/routes-report.ts";
 
 interface MapRow {
   file: string;
@@ -129,5 +130,11 @@ describe("map files", () => {
       expect(animated.size, file).toBeGreaterThan(0);
       expect(dynamic.data.some((g: number) => animated.has(g)), file).toBe(true);
     }
+  });
+});
+
+describe("routes report", () => {
+  it("content/maps/ROUTES.md is up to date (npx tsx content/maps/routes-report.ts)", async () => {
+    expect(readFileSync(ROUTES_FILE, "utf8")).toBe(await buildRoutesReport());
   });
 });

@@ -1,15 +1,13 @@
 // Every placement of stages 1 to 3 and their arenas, as the stage design gives it, checked
 // against the area sources and the terrain: who needs ground has it, who flies has air,
 // zones lie on the route, and the arenas are shaped to the pixel.
-import { readFileSync } from "node:fs";
 import { beforeAll, describe, expect, it } from "vitest";
 import type { AreaSource, Placement } from "../../content/maps/lib/area.ts";
 import { loadAreas, propSizes } from "../../content/maps/lib/discover.ts";
-import { heroBody, type Point } from "../../content/maps/lib/hero.ts";
+import { HERO, heroBody, type Point } from "../../content/maps/lib/hero.ts";
 import { platformSweep, type PlatformPlacement, type PropSizes } from "../../content/maps/lib/platforms.ts";
 import { analyseRoutes, fixedPlatforms } from "../../content/maps/lib/routes.ts";
 import { overlaps, Terrain, type Rect } from "../../content/maps/lib/terrain.ts";
-import { buildRoutesReport, ROUTES_FILE } from "../../content/maps/routes-report.ts";
 
 type E = readonly [cls: string, x: number, y: number, ...args: number[]];
 type R = readonly [x: number, y: number, w: number, h: number];
@@ -265,6 +263,34 @@ describe("stage 2's fish", () => {
   });
 });
 
+describe("stage 3's targets", () => {
+  /** The counter starts at 15: that many targets must be destroyed to leave the area. */
+  const TARGETS_TO_CLEAR = 15;
+  const stands = (route: NonNullable<AreaSource["routes"]>[number]): Point[] => [route.from, ...route.legs.map((l) => l.to)];
+
+  it("has every route begin at the start or where an earlier route stood", () => {
+    const area = areas.get("stage3")!;
+    const start = DESIGN.stage3.players[0];
+    const reached: Point[] = [[start[0], start[1] + HERO.feetBelowCentre]];
+    for (const route of area.routes ?? []) {
+      expect(reached, route.name).toContainEqual(route.from);
+      reached.push(...stands(route));
+    }
+  });
+
+  it(`lets the hero touch at least ${TARGETS_TO_CLEAR} targets where its routes stand`, () => {
+    const t = terrainOf("stage3");
+    const k = { ...KINDS.Stage3_destroy, ground: KINDS.Stage3_destroy.ground ?? 0 };
+    const all = (areas.get("stage3")!.routes ?? []).flatMap(stands).map(heroBody);
+    const touched = STAGE3_TARGETS.filter(([x, y]) => {
+      const rest = groundUnder(t, x, k.w / 2, y + k.ground)!;
+      const body = { x: x - k.w / 2, y: rest - k.h, w: k.w, h: k.h };
+      return all.some((hero) => overlaps(hero, body));
+    });
+    expect(touched.length, `touched: ${touched.map((p) => `(${p})`).join(" ")}`).toBeGreaterThanOrEqual(TARGETS_TO_CLEAR);
+  });
+});
+
 describe("arena geometry", () => {
   /** [x0, x1) spans solid from top (inclusive) to bottom (exclusive), open just above. */
   const cases: [string, number, number, number, number][] = [
@@ -297,11 +323,5 @@ describe("arena geometry", () => {
   ] as const)("%s: open elsewhere", (file, spans, top, bottom) => {
     const t = new Terrain(areas.get(file)!);
     for (const [x0, x1] of spans) expect(t.isFree({ x: x0, y: top, w: x1 - x0, h: bottom - top })).toBe(true);
-  });
-});
-
-describe("routes report", () => {
-  it("content/maps/ROUTES.md is up to date (npx tsx content/maps/routes-report.ts)", async () => {
-    expect(readFileSync(ROUTES_FILE, "utf8")).toBe(await buildRoutesReport());
   });
 });

@@ -3,16 +3,16 @@
 // the final arena is built to the pixel.
 import { describe, expect, it } from "vitest";
 import type { AreaSource, Placement } from "../../content/maps/lib/area.ts";
-import { isConveyor, SPIKES } from "../../content/maps/lib/area-b.ts";
+import { isConveyor, SPIKES, spikeRects } from "../../content/maps/lib/area-b.ts";
 import { propSizes } from "../../content/maps/lib/discover.ts";
 import { platformSweep, type PlatformPlacement } from "../../content/maps/lib/platforms.ts";
-import { analyseRoutesB, spikeRects } from "../../content/maps/lib/routes-b.ts";
+import { analyseRoutes } from "../../content/maps/lib/routes.ts";
 import { Terrain } from "../../content/maps/lib/terrain.ts";
 import stage4 from "../../content/maps/areas/stage4.ts";
 import stage5 from "../../content/maps/areas/stage5.ts";
 import stage5_2 from "../../content/maps/areas/stage5_2.ts";
 import stage5_3 from "../../content/maps/areas/stage5_3.ts";
-import finalStage2, { OPEN_DOORS } from "../../content/maps/areas/final_stage2.ts";
+import finalStage2 from "../../content/maps/areas/final_stage2.ts";
 import finalBoss from "../../content/maps/areas/final_stage_boss.ts";
 
 /** [kind or class, x, y] as the scenes place them. */
@@ -120,7 +120,7 @@ describe.each(AREAS.map((a) => [a.file, a] as const))("%s", (file, area) => {
   });
 
   it("lets the hero follow every route to its end", () => {
-    const failed = analyseRoutesB(area, sizes, file === "final_stage2" ? OPEN_DOORS : undefined)
+    const failed = analyseRoutes(area, sizes)
       .flatMap((r) => r.legs.filter((l) => !l.ok).map((l) => `${r.name}: ${l.leg.by} to ${l.leg.to.join(", ")}: ${l.detail}`));
     expect(failed).toEqual([]);
   });

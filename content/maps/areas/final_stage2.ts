@@ -2,7 +2,7 @@
 // hall, then lifts up to the high corridor. Above: the corridor leads back left through the
 // wasp's arena (doors at both ends) to the ball's chamber; the ball opens the exit door, and
 // the corridor leads right again, past it and down to the exit.
-import { defineArea, type Placement } from "../lib/area.ts";
+import { defineArea, refOf, type Placement } from "../lib/area.ts";
 import { paintMask } from "../lib/autotile.ts";
 import { flipped, TileGrid } from "../lib/grid.ts";
 import { filled, maskOf } from "../lib/area-b.ts";
@@ -83,15 +83,10 @@ export const PLACEMENTS: readonly Placement[] = [
   { kind: "exit", x: 2957, y: 350, w: 10, h: 160, label: "EXIT" },
   { kind: "deathpool", x: 0, y: 715, w: 2960, h: 10 },
 ];
-const at = (p: Placement) => PLACEMENTS.indexOf(p);
 
-const ROUTE = { cavern: "the cavern, from the ship to the giants", lifts: "up the lifts to the high corridor, left to the wasp", back: "after the wasp: to the ball and back right to the exit" } as const;
-
-/** Doors that are open while each route is walked: door 1 waits unseen until the wasp is called; the wasp's death removes both arena doors, the ball the exit door. */
-export const OPEN_DOORS: ReadonlyMap<string, readonly number[]> = new Map([
-  [ROUTE.lifts, [at(door1)]],
-  [ROUTE.back, [at(door1), at(door2), at(exitDoor)]],
-]);
+// Door 1 waits unseen until the wasp is called; the wasp's death removes both arena doors, the ball the exit door.
+const OPEN_FOR_LIFTS = [refOf(door1)];
+const OPEN_AFTER_WASP = [refOf(door1), refOf(door2), refOf(exitDoor)];
 
 export default defineArea({
   file: "final_stage2",
@@ -106,7 +101,7 @@ export default defineArea({
   placements: PLACEMENTS,
   routes: [
     {
-      name: ROUTE.cavern,
+      name: "the cavern, from the ship to the giants",
       from: [50, 481.5],
       legs: [
         { by: "drop", to: [50, 496] },
@@ -130,14 +125,15 @@ export default defineArea({
       ],
     },
     {
-      name: ROUTE.lifts,
+      name: "up the lifts to the high corridor, left to the wasp",
+      opened: OPEN_FOR_LIFTS,
       from: [1995, 528],
       legs: [
-        { by: "ride", platform: at(L1), to: [2045, 444] },
-        { by: "ride", platform: at(L2), to: [2100, 344] },
-        { by: "ride", platform: at(L4), to: [2195, 314], note: "the third lift is not needed" },
-        { by: "ride", platform: at(L5), to: [2263, 275], onto: at(shuttle) },
-        { by: "ride", platform: at(shuttle), to: [2515, 275] },
+        { by: "ride", platform: refOf(L1), to: [2045, 444] },
+        { by: "ride", platform: refOf(L2), to: [2100, 344] },
+        { by: "ride", platform: refOf(L4), to: [2195, 314], note: "the third lift is not needed" },
+        { by: "ride", platform: refOf(L5), to: [2263, 275], onto: refOf(shuttle) },
+        { by: "ride", platform: refOf(shuttle), to: [2515, 275] },
         { by: "jump", to: [2540, 240] },
         { by: "jump", to: [2488, 192], note: "up through the opening; the exit door is still shut on the right" },
         { by: "walk", to: [2020, 192], note: "heart" },
@@ -150,7 +146,8 @@ export default defineArea({
       ],
     },
     {
-      name: ROUTE.back,
+      name: "after the wasp: to the ball and back right to the exit",
+      opened: OPEN_AFTER_WASP,
       from: [490, 224],
       legs: [
         { by: "jump", to: [470, 176] },

@@ -113,7 +113,7 @@ export default defineArea({
         { by: "jump", to: [2576, 160] },
         { by: "jump", to: [2662, 160] },
         { by: "walk", to: [2780, 160] },
-        { by: "ride", platform: 33, to: [2870, 60], note: "the lift to the floating slabs" },
+        { by: "ride", platform: [2820, 175], to: [2870, 60], note: "the lift to the floating slabs" },
         { by: "jump", to: [2965, 90] },
         { by: "jump", to: [3060, 50] },
         { by: "jump", to: [3160, 42] },

@@ -1,6 +1,6 @@
 // Stage 3: an open mesa country with steel ledges at every height, hills of sandstone on the
 // valley floor, three springs and four lifts; seventeen targets to pick fifteen from.
-import { defineArea } from "../lib/area.ts";
+import { defineArea, type PlacementRef } from "../lib/area.ts";
 import { Mask, paintMask } from "../lib/autotile.ts";
 import { flipped, TileGrid } from "../lib/grid.ts";
 import tiles, { BACK, SAND_KIT, SAND_SLOPE, STEEL_KIT } from "../tilesets/stage3_tile.ts";
@@ -13,9 +13,9 @@ const FLOOR_ROW = 43;
 
 /** Steel ledges, one tile thick: [row, first column, last column]. */
 const LEDGES: readonly Floor[] = [
-  [9, 2, 12], [16, 15, 19], [22, 5, 9], [22, 19, 23], [10, 24, 29], [3, 16, 21], [2, 36, 39],
-  [31, 44, 50], [31, 64, 69], [10, 55, 60], [11, 66, 70], [19, 69, 76], [11, 83, 88], [4, 100, 106],
-  [14, 112, 117], [26, 8, 14], [35, 2, 7], [36, 20, 26], [25, 40, 46], [18, 47, 52], [37, 58, 63],
+  [9, 2, 14], [16, 15, 19], [22, 5, 11], [22, 19, 23], [10, 24, 29], [3, 16, 21], [2, 36, 39], [10, 45, 48],
+  [31, 44, 50], [31, 64, 69], [10, 55, 60], [11, 66, 74], [19, 69, 76], [11, 83, 88], [4, 100, 106],
+  [15, 112, 117], [26, 8, 14], [35, 2, 7], [36, 20, 26], [25, 40, 46], [18, 47, 52], [37, 58, 63],
   [25, 78, 84], [33, 90, 96], [18, 92, 97], [37, 104, 110], [28, 108, 113],
 ];
 /** Spring pedestals: two tiles high on the floor, [first column, last column]. */
@@ -63,6 +63,14 @@ export const TARGETS: readonly (readonly [number, number])[] = [
   [1858, 676], [1363, 164], [922, 148], [1130, 292], [1183, 292], [603, 20], [1066, 484], [276, 244],
 ];
 
+const WEST_LIFT: PlacementRef = [530, 100];
+const EAST_LIFT: PlacementRef = [1783, 80];
+const WEST_SPRING: PlacementRef = [16, 645], MIDDLE_SPRING: PlacementRef = [573, 645], EAST_SPRING: PlacementRef = [1902, 645];
+const SPRING_SPEED = -580;
+const START_STAND = [130, 141.5] as const;
+/** On the valley floor just west of the middle spring's pedestal: where the routes up from the middle begin. */
+const MIDDLE_SPRING_RUN_UP = [548, 688] as const;
+
 export default defineArea({
   file: "stage3",
   width: W,
@@ -78,29 +86,74 @@ export default defineArea({
     { kind: "player", x: 130, y: 130 },
     ...ENEMIES.map(([cls, x, y, speed]) => ({ kind: "enemy", cls, x, y, ...(speed ? { args: [speed] } : {}) }) as const),
     ...TARGETS.map(([x, y]) => ({ kind: "enemy", cls: "Stage3_destroy", x, y }) as const),
-    { kind: "platform", cls: "MovingPlatform_V", x: 530, y: 100, end: 300, speed: 70, picture: "float_platformer" },
+    { kind: "platform", cls: "MovingPlatform_V", x: WEST_LIFT[0], y: WEST_LIFT[1], end: 300, speed: 70, picture: "float_platformer" },
     { kind: "platform", cls: "MovingPlatform_V", x: 633, y: 170, end: 260, speed: 40, picture: "float_platformer" },
     { kind: "platform", cls: "MovingPlatform_V", x: 276, y: 370, end: 490, speed: 70, picture: "float_platformer" },
-    { kind: "platform", cls: "MovingPlatform_V", x: 1783, y: 80, end: 200, speed: 70, picture: "float_platformer" },
-    { kind: "spring", x: 16, y: 645, value: -580 },
-    { kind: "spring", x: 573, y: 645, value: -580 },
-    { kind: "spring", x: 1902, y: 645, value: -580 },
+    { kind: "platform", cls: "MovingPlatform_V", x: EAST_LIFT[0], y: EAST_LIFT[1], end: 200, speed: 70, picture: "float_platformer" },
+    ...[WEST_SPRING, MIDDLE_SPRING, EAST_SPRING].map(([x, y]) => ({ kind: "spring", x, y, value: SPRING_SPEED }) as const),
   ],
   routes: [
     {
-      name: "start, down the west ledges, up by the middle spring",
-      from: [130, 141.5],
+      name: "west ledges, the valley floor eastward, up by the east spring",
+      from: START_STAND,
       legs: [
         { by: "drop", to: [130, 144] },
-        { by: "walk", to: [205, 144] },
-        { by: "drop", to: [270, 256], note: "target (276, 244)" },
-        { by: "walk", to: [318, 256] },
-        { by: "drop", to: [330, 352], note: "target (315, 340)" },
+        { by: "walk", to: [236, 144] },
+        { by: "jump", to: [421, 160], note: "target" },
+        { by: "walk", to: [388, 160] },
+        { by: "drop", to: [290, 256] },
+        { by: "walk", to: [276, 256], note: "target" },
+        { by: "walk", to: [244, 256] },
+        { by: "drop", to: [150, 352] },
+        { by: "walk", to: [118, 352], note: "target" },
+        { by: "walk", to: [188, 352] },
+        { by: "jump", to: [315, 352], note: "target" },
         { by: "walk", to: [306, 352] },
-        { by: "drop", to: [296, 688], note: "past the robot (350, 676)" },
-        { by: "walk", to: [548, 688], note: "over the first hill by its stairs" },
+        { by: "drop", to: [290, 688], note: "past the robot (350, 676)" },
+        { by: "walk", to: [247, 688], note: "target" },
+        { by: "walk", to: MIDDLE_SPRING_RUN_UP, note: "over the first hill by its stairs" },
+        { by: "jump", to: [610, 688], note: "over the middle spring" },
+        { by: "walk", to: [656, 688], note: "target" },
+        { by: "walk", to: [1415, 688], note: "target; over the second hill" },
+        { by: "walk", to: [1858, 688], note: "target" },
+        { by: "jump", to: [1902, 656] },
+        { by: "spring", spring: EAST_SPRING, to: [1860, 240] },
+        { by: "walk", to: [1827, 240], note: "target" },
+        { by: "walk", to: [1815, 240] },
+        { by: "ride", platform: EAST_LIFT, to: [1648, 64], note: "target" },
+      ],
+    },
+    {
+      name: "the middle spring, the west lift and the high ledges eastward",
+      from: MIDDLE_SPRING_RUN_UP,
+      legs: [
         { by: "jump", to: [573, 656] },
-        { by: "spring", platform: 38, to: [660, 400], note: "launched onto the ledge over the valley" },
+        { by: "spring", spring: MIDDLE_SPRING, to: [530, 292], note: "onto the lift at its low end" },
+        { by: "ride", platform: WEST_LIFT, to: [603, 32], note: "target" },
+        { by: "drop", to: [740, 160] },
+        { by: "walk", to: [780, 160] },
+        { by: "jump", to: [922, 160], note: "target" },
+        { by: "walk", to: [970, 160] },
+        { by: "jump", to: [1070, 176] },
+        { by: "walk", to: [1196, 176], note: "past the gunner (1092, 164)" },
+        { by: "jump", to: [1363, 176], note: "target" },
+        { by: "walk", to: [1332, 176] },
+        { by: "drop", to: [1220, 304] },
+        { by: "walk", to: [1183, 304], note: "target" },
+        { by: "walk", to: [1130, 304], note: "target" },
+        { by: "walk", to: [1108, 304] },
+        { by: "drop", to: [1066, 496], note: "target" },
+      ],
+    },
+    {
+      name: "the middle spring to the ledges over the valley",
+      from: MIDDLE_SPRING_RUN_UP,
+      legs: [
+        { by: "jump", to: [573, 656] },
+        { by: "spring", spring: MIDDLE_SPRING, to: [700, 400] },
+        { by: "walk", to: [748, 400] },
+        { by: "drop", to: [770, 496] },
+        { by: "walk", to: [750, 496], note: "target" },
       ],
     },
   ],

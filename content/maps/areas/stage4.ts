@@ -1,7 +1,7 @@
 // Stage 4, the power plant: steel floors stepping up and down past electric barriers, belts
 // over the cooling pits, a high catwalk where rollers chase the hero, shuttles over the last
 // pit and the parked ship at the end.
-import { defineArea, type Placement } from "../lib/area.ts";
+import { defineArea, refOf, type Placement } from "../lib/area.ts";
 import { paintMask } from "../lib/autotile.ts";
 import { flipped, TileGrid } from "../lib/grid.ts";
 import { barrier, conveyor, filled, maskOf } from "../lib/area-b.ts";
@@ -84,7 +84,6 @@ export const PLACEMENTS: readonly Placement[] = [
   belt3, shuttle1, shuttle2,
   { kind: "exit", x: 5435, y: 226, w: 30, h: 30, label: "SHIP" },
 ];
-const at = (p: Placement) => PLACEMENTS.indexOf(p);
 
 export default defineArea({
   file: "stage4",
@@ -116,20 +115,20 @@ export default defineArea({
         { by: "drop", to: [1800, 256] },
         { by: "jump", to: [1930, 240] },
         { by: "walk", to: [2330, 240], note: "three barriers" },
-        { by: "ride", platform: at(belt1), to: [2535, 252] },
-        { by: "ride", platform: at(belt2), to: [2775, 220], note: "past the hanging barrier" },
+        { by: "ride", platform: refOf(belt1), to: [2535, 252] },
+        { by: "ride", platform: refOf(belt2), to: [2775, 220], note: "past the hanging barrier" },
         { by: "drop", to: [2810, 240] },
         { by: "walk", to: [3018, 240] },
         { by: "jump", to: [3040, 192] },
         { by: "jump", to: [3064, 144] },
         { by: "jump", to: [3100, 96], note: "the heart" },
-        { by: "ride", platform: at(belt3), to: [3305, 95] },
+        { by: "ride", platform: refOf(belt3), to: [3305, 95] },
         { by: "jump", to: [3330, 96] },
         { by: "walk", to: [4300, 96], note: "the rollers chase from behind" },
         { by: "drop", to: [4330, 256] },
         { by: "walk", to: [4360, 256] },
-        { by: "ride", platform: at(shuttle1), to: [4640, 250], note: "shuttles meet at x 4600" },
-        { by: "ride", platform: at(shuttle2), to: [4900, 256] },
+        { by: "ride", platform: refOf(shuttle1), to: [4640, 250], note: "shuttles meet at x 4600" },
+        { by: "ride", platform: refOf(shuttle2), to: [4900, 256] },
         { by: "walk", to: [5450, 256], note: "the ship" },
       ],
     },

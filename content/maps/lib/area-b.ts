@@ -1,8 +1,9 @@
 // Pieces the stage-4 and final areas share: spike objects, conveyor and barrier placements,
 // and tile rectangles given in pixels so area sources read like the game's coordinates.
-import type { MapObject, Placement } from "./area.ts";
+import type { AreaSource, MapObject, Placement } from "./area.ts";
 import { Mask } from "./autotile.ts";
 import { TILE_SIZE, TileGrid, type TileRef } from "./grid.ts";
+import type { Rect } from "./terrain.ts";
 import { SPIKES_FIRSTGID } from "./tiled.ts";
 
 export const SPIKES = { w: 31, h: 11 } as const;
@@ -13,6 +14,13 @@ export const CONVEYOR_LABEL = "BELT";
 /** A spike standing on a floor whose top is at floorY: Tiled keeps the bottom-left corner. */
 export function spike(x: number, floorY: number): MapObject {
   return { gid: SPIKES_FIRSTGID, x, y: floorY, width: SPIKES.w, height: SPIKES.h };
+}
+
+/** The spike objects of an area as rectangles (Tiled keeps their bottom-left corner). */
+export function spikeRects(area: AreaSource): Rect[] {
+  return area.layers.flatMap((l) =>
+    l.kind === "objects" && l.name === "SpikeLayer" ? l.objects.map((o) => ({ x: o.x, y: o.y - o.height, w: o.width, h: o.height })) : [],
+  );
 }
 
 /** `count` spikes side by side from x, one tile apart plus a pixel of gap. */

@@ -39,19 +39,25 @@ export type Placement =
   /** `Trampoline` centre. */
   | { readonly kind: "spring"; readonly x: number; readonly y: number; readonly value: number };
 
+/** A placement named by where it is placed (its x and y as in the placements list). */
+export type PlacementRef = readonly [number, number];
+
+export const refOf = (p: Placement): PlacementRef => [p.x, p.y];
+
 /**
  * One leg of the hero's way through the area, ending where its feet stand (x, feet y).
  * walk: on foot over ground and stairs; drop: off a ledge; jump: one jump at 225 px/s;
- * ride: jump onto `platform` (index into placements) at one end, off it at the other;
- * spring: launched from the spring at `platform` (index into placements).
- * Fixed `Platform`s count as ground for every leg.
+ * ride: jump onto `platform` (a platform or belt) at one end, off it at the other;
+ * spring: launched from `spring`.
+ * Fixed `Platform`s and belts count as ground for every leg.
  */
 export interface RouteLeg {
   readonly by: "walk" | "drop" | "jump" | "ride" | "spring";
   readonly to: readonly [number, number];
-  readonly platform?: number;
-  /** For a ride that ends on another moving platform: its index into placements. */
-  readonly onto?: number;
+  readonly platform?: PlacementRef;
+  readonly spring?: PlacementRef;
+  /** For a ride that ends on another moving platform. */
+  readonly onto?: PlacementRef;
   readonly note?: string;
 }
 
@@ -59,6 +65,8 @@ export interface Route {
   readonly name: string;
   readonly from: readonly [number, number];
   readonly legs: readonly RouteLeg[];
+  /** Fixed platforms (doors) the story has removed by the time this route is walked. */
+  readonly opened?: readonly PlacementRef[];
 }
 
 export interface AreaSource {

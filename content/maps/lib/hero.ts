@@ -68,9 +68,14 @@ export function landsOn(landing: Point | null, to: Point): boolean {
   return landing !== null && Math.abs(landing[0] - to[0]) <= LANDING_TOLERANCE.x && Math.abs(landing[1] - to[1]) <= LANDING_TOLERANCE.y;
 }
 
-/** Tries a jump (or a walk-off with vy0 0) with the sideways run starting at once or a little later. */
+/** Frames a run-up may wait before the hero steers sideways: a jump's worth, or a spring's whole rise. */
+const MIN_DELAY_FRAMES = 40;
+const DELAY_STEP_FRAMES = 4;
+
+/** Tries a jump (or a walk-off with vy0 0) with the sideways run starting at once or up to the top of the arc. */
 export function canReach(terrain: Terrain, from: Point, to: Point, vy0: number): Point | null {
-  for (let delay = 0; delay <= 40; delay += 4) {
+  const maxDelay = Math.max(MIN_DELAY_FRAMES, vy0 / HERO.gravity / DT);
+  for (let delay = 0; delay <= maxDelay; delay += DELAY_STEP_FRAMES) {
     const landing = fly(terrain, from, to, vy0, delay);
     if (landsOn(landing, to)) return landing;
   }
