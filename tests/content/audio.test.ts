@@ -9,6 +9,7 @@ import { bars, chordReader, drumReader, parseScore, readNote } from "../../conte
 import { loopSamples } from "../../content/audio/music/render.ts";
 import { SAMPLE_RATE } from "../../content/audio/synth/rate.ts";
 import { TRACKS } from "../../content/audio/tracks/index.ts";
+import { decodingChecks } from "./ffmpeg.ts";
 
 const pathOf = (file: string): string => join("public", BGM_DIR, file);
 
@@ -20,7 +21,7 @@ function probe(file: string): { codec: string; rate: number; channels: number; s
 }
 
 describe("committed sound files", () => {
-  it.each(SOUNDS.map((sound) => [sound.file, sound] as const))("%s decodes as the right codec and length", (file, sound) => {
+  it.runIf(decodingChecks).each(SOUNDS.map((sound) => [sound.file, sound] as const))("%s decodes as the right codec and length", (file, sound) => {
     expect(existsSync(pathOf(file))).toBe(true);
     const info = probe(file);
     expect(info.codec).toBe(file.endsWith(".wav") ? "pcm_s16le" : "mp3");
@@ -47,7 +48,7 @@ describe("committed sound files", () => {
   });
 });
 
-describe("music loops", () => {
+describe.runIf(decodingChecks)("music loops", () => {
   it.each(SOUNDS.filter((sound) => sound.kind === "music").map((sound) => [sound.file, sound.key] as const))(
     "%s decodes to exactly one loop with no gap at the seam",
     (file, key) => {
