@@ -52,15 +52,19 @@ describe("the hero on foot", () => {
     expect(ground - top).toBeGreaterThan(61);
     expect(ground - top).toBeLessThan(65);
     expect(topStep / 60).toBeCloseTo(0.5625, 1);
+    // Held W: each landing is followed at once by the next jump; it never stands still.
     let jumps = 0;
     let wasUp = false;
+    let standing = 0;
     for (let step = 0; step < 120; step++) {
       game.step();
       const up = hero.body.velocity.y < 0;
       if (up && !wasUp) jumps++;
       wasUp = up;
+      standing = hero.body.blocked.down ? standing + 1 : 0;
+      expect(standing).toBeLessThanOrEqual(1);
     }
-    expect(jumps).toBeGreaterThanOrEqual(1);
+    expect(jumps).toBe(2);
     game.release("KeyW");
     while (!hero.body.blocked.down) game.step();
     expect(game.sounds.filter((s) => s.key === "jump").length).toBeGreaterThanOrEqual(2);
