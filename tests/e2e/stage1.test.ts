@@ -127,6 +127,22 @@ const required = process.env.CI === "true";
     expect(before.y - after.y).toBeGreaterThan(5);
   });
 
+  it("runs 60 fixed steps a second", async () => {
+    const page = await open();
+    await stageRunning(page);
+    const steps = await page.evaluate(
+      () =>
+        new Promise<number>((resolve) => {
+          const game = window.morvaneGame!;
+          const first = game.stepCount;
+          setTimeout(() => resolve(game.stepCount - first), 2000);
+        }),
+    );
+    // 120 due; a loaded machine may drop frames, which the loop makes up for up to a point.
+    expect(steps).toBeGreaterThan(100);
+    expect(steps).toBeLessThan(140);
+  });
+
   it("logs no console error", async () => {
     await Promise.all(contexts.map((context) => context.close()));
     expect(consoleErrors).toEqual([]);
