@@ -35,7 +35,7 @@ export function stage1Clouds(): WrapImage {
 
 export function stage3Clouds(): WrapImage {
   return cloudStrip(
-    { near: { top: "white", body: "cream", belly: "sand" }, far: { top: "cream", body: "sand", belly: "orange" } },
+    { near: { top: "cream", body: "cream", belly: "sand" }, far: { top: "cream", body: "sand", belly: "orange" } },
     8,
   );
 }
