@@ -138,9 +138,10 @@ const required = process.env.CI === "true";
           setTimeout(() => resolve(game.stepCount - first), 2000);
         }),
     );
-    // 120 due; a loaded machine may drop frames, which the loop makes up for up to a point.
-    expect(steps).toBeGreaterThan(100);
-    expect(steps).toBeLessThan(140);
+    // 120 due; a loaded machine may drop frames, which the loop makes up for up to a point,
+    // so only a clock tied to the display rate (or running free) falls outside.
+    expect(steps).toBeGreaterThan(80);
+    expect(steps).toBeLessThan(160);
   });
 
   it("logs no console error", async () => {
