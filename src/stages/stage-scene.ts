@@ -24,6 +24,9 @@ export abstract class StageScene extends Scene {
 
   override create(): void {
     globals.current_stage = this.key;
+    // A boss left from the last run must never count in this one.
+    this.Boss = null;
+    this.Boss4 = null;
     new PlayAudio(this);
     this.playMusic();
     this.addBeforeMap();

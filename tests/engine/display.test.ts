@@ -32,6 +32,20 @@ describe("display list", () => {
   });
 });
 
+describe("containers", () => {
+  it("step their children and let a destroyed child go", async () => {
+    const { game, scene } = await emptyScene();
+    let steps = 0;
+    const child = scene.add.rectangle(0, 0, 4, 4);
+    child.preUpdate = () => void steps++;
+    const box = scene.add.container(10, 10, [child]);
+    game.step(3);
+    expect(steps).toBe(3);
+    child.destroy();
+    expect(box.list).toEqual([]);
+  });
+});
+
 describe("pointers", () => {
   const ZOOM = 2.22;
   const onScreen = (x: number, y: number) => [(x - 320) * ZOOM + 320, (y - 180) * ZOOM + 180] as const;
@@ -52,6 +66,18 @@ describe("pointers", () => {
     game.pointerUp(...onScreen(395, 115), 2);
     game.step();
     expect(events).toEqual(["fixed pointerdown", "world pointerdown", "fixed pointerout", "world pointerup", "world pointerout"]);
+  });
+
+  it("hits a button inside a screen-fixed container whatever the camera's scroll", async () => {
+    const { game, scene } = await emptyScene();
+    scene.cameras.main.setZoom(ZOOM);
+    scene.cameras.main.scrollX = 680;
+    let pressed = 0;
+    const button = scene.add.rectangle(20, 0, 20, 20).setInteractive().on("pointerdown", () => pressed++);
+    scene.add.container(380, 200, [button]).setScrollFactor(0);
+    game.pointerDown(...onScreen(402, 202));
+    game.step();
+    expect(pressed).toBe(1);
   });
 
   it("tracks at most three touches at once", async () => {

@@ -18,6 +18,7 @@ const files: Record<string, string> = { "ok.json": MAP, "broken.json": "{ not js
 
 const assets: AssetSource = {
   async loadImage(url) {
+    if (url === "broken.png") return { width: 0, height: 0 }; // a header that lies
     return url === "sheet.png" ? { width: 64, height: 32 } : null;
   },
   async loadText(url) {
@@ -40,12 +41,13 @@ describe("loader", () => {
     game.loader
       .spritesheet("sheet", "sheet.png", { frameWidth: 16, frameHeight: 16 })
       .image("gone", "gone.png")
+      .spritesheet("broken", "broken.png", { frameWidth: 16, frameHeight: 16 })
       .tilemapTiledJSON("ok", "ok.json")
       .tilemapTiledJSON("broken", "broken.json")
       .audio("beep", "beep.wav")
       .audio("silent", "silent.wav");
     await game.loader.start();
-    expect(reports).toHaveLength(6);
+    expect(reports).toHaveLength(7);
     expect(reports.at(-1)).toBe(1);
     expect([...reports].sort()).toEqual(reports);
     // Sheets cut left to right, then top to bottom.
@@ -53,6 +55,8 @@ describe("loader", () => {
       [0, 0], [16, 0], [32, 0], [48, 0], [0, 16], [16, 16], [32, 16], [48, 16],
     ]);
     expect(game.textures.exists("gone")).toBe(false);
+    expect(game.textures.exists("broken")).toBe(false);
+    expect(game.textures.get("broken").frame(3)).toMatchObject({ width: 1, height: 1 });
     expect(game.tilemaps.get("ok")?.tileLayer("MainLayer")?.width).toBe(2);
     expect(game.tilemaps.has("broken")).toBe(false);
     // A missing sound plays nothing and records nothing.

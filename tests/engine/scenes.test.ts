@@ -93,4 +93,32 @@ describe("scenes", () => {
     game.step(12);
     expect(at - start).toBe(11); // fired inside the 12th step
   });
+
+  it("ends what destroy hooks make while the scene ends: timers, tweens, objects, bodies", async () => {
+    const { game, scenes } = await gameWith("A");
+    const a = scenes[0];
+    let fired = 0;
+    const target = { v: 0 };
+    a.add.rectangle(0, 0, 1, 1).on("destroy", () => {
+      a.time.delayedCall(50, () => fired++);
+      a.tweens.add({ targets: target, v: 100, duration: 50 });
+      a.physics.add.sprite(0, 0, "missing-picture"); // an explosion left behind
+    });
+    a.scene.restart();
+    game.step(10);
+    expect([fired, target.v]).toEqual([0, 0]);
+    expect(a.children.list.length).toBe(2); // only the new run's own
+    expect(a.physics.world.bodyCount).toBe(1);
+  });
+
+  it("a scene started from a pointer handler waits for the step to end", async () => {
+    const { game, scenes } = await gameWith("A", "B");
+    const [a, b] = scenes;
+    a.input.on("pointerdown", () => a.scene.start("B"));
+    game.pointerDown(10, 10);
+    game.step();
+    expect(a.updates).toBe(1); // A finished the step it was in
+    expect(b.updates).toBe(0); // B starts afterwards, not in the middle
+    expect(game.runningScenes()).toEqual(["B"]);
+  });
 });

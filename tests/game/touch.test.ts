@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { land, stage1Game } from "./helpers.ts";
+import { land, stage1Game, StandIn } from "./helpers.ts";
+import { createHeadlessGame } from "../../src/testing/index.ts";
 import { playerBullet, playerBullet2 } from "../../src/player/shots.ts";
 
 const ZOOM = 2.22;
@@ -88,5 +89,22 @@ describe("touch controls", () => {
     game.pointerMove(jump[0] + 80, jump[1], 2);
     game.step(1);
     expect([hero.jump_btn_down, hero.jump_btn.scale]).toEqual([false, 0.24]);
+  });
+
+  it("the pause button opens the overlay over the paused stage and springs back when let go", async () => {
+    const game = await createHeadlessGame({ extraScenes: [new StandIn("PauseScene")] });
+    game.start("Stage1");
+    game.step(100);
+    const hero = game.globals.playergunner as any;
+    hero.isStop = true; // the on-screen button works even while the hero is held
+    const pause = onScreen(445, 123);
+    game.pointerDown(...pause);
+    game.step();
+    expect(game.runningScenes()).toEqual(["Stage1", "PauseScene"]);
+    expect(game.game.scenes.statusOf("Stage1")).toBe("paused");
+    expect(hero.pausebtn.scale).toBe(0.2);
+    game.pointerUp(...pause);
+    game.step();
+    expect(hero.pausebtn.scale).toBe(0.24);
   });
 });

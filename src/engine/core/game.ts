@@ -69,8 +69,8 @@ export class Game {
   /** One fixed step of 1/60 s. */
   step(): void {
     this.keyboard.latch();
-    this.dispatchPointers();
-    this.scenes.step();
+    // Pointer handlers run inside the step, so a scene they start waits for the step to end.
+    this.scenes.step(() => this.dispatchPointers());
     this.stepCount++;
   }
 
@@ -103,15 +103,18 @@ export class Game {
     this.pointers.releaseAll();
   }
 
-  /** Hands queued pointer events to the scenes, topmost scene first. */
+  /** Hands queued pointer events to the scenes, topmost scene first; paused ones hear releases. */
   private dispatchPointers(): void {
     const events = this.pointers.take();
     if (events.length === 0) return;
-    const live = this.scenes.scenes.filter((s) => this.scenes.statusOf(s.key) === "running").reverse();
-    for (const event of events)
-      for (const scene of live) {
-        const taken = scene.input.dispatch(event);
-        if (taken && scene.input.topOnly) break;
+    const shown = this.scenes.scenes.filter((s) => this.scenes.statusOf(s.key) !== "idle").reverse();
+    for (const event of events) {
+      let taken = false;
+      for (const scene of shown) {
+        const status = this.scenes.statusOf(scene.key);
+        if (status === "paused") scene.input.lift(event);
+        else if (status === "running" && !taken) taken = scene.input.dispatch(event) && scene.input.topOnly;
       }
+    }
   }
 }

@@ -21,6 +21,12 @@ export class Container extends GameObject {
     return this;
   }
 
+  removeChild(child: GameObject): void {
+    const i = this.list.indexOf(child);
+    if (i >= 0) this.list.splice(i, 1);
+    if (child.parentContainer === this) child.parentContainer = null;
+  }
+
   get width(): number {
     return 0;
   }
@@ -29,10 +35,7 @@ export class Container extends GameObject {
   }
 
   protected override onDestroy(): void {
-    for (const child of [...this.list]) {
-      child.parentContainer = null;
-      child.destroy();
-    }
+    for (const child of [...this.list]) child.destroy();
     this.list.length = 0;
   }
 }

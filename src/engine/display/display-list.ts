@@ -29,13 +29,17 @@ export class DisplayList {
     return this.sorted;
   }
 
-  /** Destroys everything (scene end). */
+  /** Destroys everything (scene end), including what destroying made (an explosion on death). */
   destroyAll(): void {
-    for (const o of [...this.objects]) o.destroy();
+    for (let pass = 0; pass < MAX_TEARDOWN_PASSES && this.objects.length > 0; pass++)
+      for (const o of [...this.objects]) o.destroy();
     this.objects = [];
     this.sorted = null;
   }
 }
+
+/** Destroy hooks that keep making objects must not hang the game. */
+const MAX_TEARDOWN_PASSES = 8;
 
 const byDrawOrder = (a: GameObject, b: GameObject) => a.depth - b.depth || a.serial - b.serial;
 

@@ -34,7 +34,7 @@ export abstract class GameObject extends Emitter {
   body: Body | null = null;
   /** Pointer hit-testing is on (see setInteractive). */
   interactive = false;
-  parentContainer: GameObject | null = null;
+  parentContainer: { removeChild(child: GameObject): void } | null = null;
 
   constructor(
     readonly scene: Scene,
@@ -153,6 +153,7 @@ export abstract class GameObject extends Emitter {
     if (this.body) this.scene.physics.world.removeBody(this.body);
     this.body = null;
     this.scene.children.remove(this);
+    this.parentContainer?.removeChild(this);
     this.onDestroy();
     this.removeAllListeners();
   }

@@ -80,6 +80,7 @@ export class Loader extends Emitter {
   async start(): Promise<void> {
     const jobs = this.queue;
     this.queue = [];
+    this.progress = 0;
     let done = 0;
     await Promise.all(
       jobs.map(async (job) => {

@@ -20,6 +20,15 @@ export interface ScenePointer {
   worldY: number;
 }
 
+interface ContainerSpace {
+  x: number;
+  y: number;
+  scaleX: number;
+  scaleY: number;
+  scrollFactorX: number;
+  scrollFactorY: number;
+}
+
 export class SceneKeyboard {
   constructor(private state: KeyboardState) {}
 
@@ -50,16 +59,7 @@ export class SceneInput extends Emitter {
 
   /** Delivers one pointer event; returns true when an object of this scene took the press. */
   dispatch(event: PointerEventRecord): boolean {
-    const cam = this.scene.cameras.main;
-    const pointer: ScenePointer = {
-      id: event.id,
-      x: event.x,
-      y: event.y,
-      fixedX: cam.toWorldX(event.x, 0),
-      fixedY: cam.toWorldY(event.y, 0),
-      worldX: cam.toWorldX(event.x),
-      worldY: cam.toWorldY(event.y),
-    };
+    const pointer = this.pointerAt(event);
     const hits = this.hitTest(event.x, event.y);
     const previous = this.over.get(event.id) ?? new Set<GameObject>();
     let taken = false;
@@ -83,26 +83,63 @@ export class SceneInput extends Emitter {
     return taken;
   }
 
+  /**
+   * A paused scene still hears a pointer let go: what it pressed before pausing is released
+   * (a pause button pressed to pause its own scene springs back).
+   */
+  lift(event: PointerEventRecord): void {
+    if (event.type !== "up") return;
+    const pressed = this.over.get(event.id);
+    if (!pressed) return;
+    this.over.delete(event.id);
+    const pointer = this.pointerAt(event);
+    for (const o of pressed) {
+      if (!o.active) continue;
+      o.emit("pointerup", pointer);
+      o.emit("pointerout", pointer);
+    }
+  }
+
   /** Interactive objects under a screen point, topmost first. */
   hitTest(px: number, py: number): GameObject[] {
     const cam = this.scene.cameras.main;
     const hits: GameObject[] = [];
-    const order = this.scene.children.drawOrder();
-    const visit = (o: GameObject, offsetX: number, offsetY: number) => {
+    // A container's children are placed in its space and seen with its scroll factor.
+    const visit = (o: GameObject, parent: ContainerSpace | null) => {
       if (!o.active || !o.visible) return;
+      const sfX = parent?.scrollFactorX ?? o.scrollFactorX;
+      const sfY = parent?.scrollFactorY ?? o.scrollFactorY;
       if (o.kind === "container") {
-        for (const child of (o as Container).list) visit(child, offsetX + o.x, offsetY + o.y);
+        const space: ContainerSpace = parent
+          ? { x: parent.x + o.x * parent.scaleX, y: parent.y + o.y * parent.scaleY, scaleX: parent.scaleX * o.scaleX, scaleY: parent.scaleY * o.scaleY, scrollFactorX: sfX, scrollFactorY: sfY }
+          : { x: o.x, y: o.y, scaleX: o.scaleX, scaleY: o.scaleY, scrollFactorX: sfX, scrollFactorY: sfY };
+        for (const child of (o as Container).list) visit(child, space);
         return;
       }
       if (!o.interactive) return;
-      const wx = cam.toWorldX(px, o.scrollFactorX) - offsetX;
-      const wy = cam.toWorldY(py, o.scrollFactorY) - offsetY;
+      const toLocalX = (v: number) => (parent ? (v - parent.x) / parent.scaleX : v);
+      const toLocalY = (v: number) => (parent ? (v - parent.y) / parent.scaleY : v);
+      const wx = toLocalX(cam.toWorldX(px, sfX));
+      const wy = toLocalY(cam.toWorldY(py, sfY));
       const left = o.x - o.originX * o.displayWidth;
       const top = o.y - o.originY * o.displayHeight;
       if (wx >= left && wx < left + o.displayWidth && wy >= top && wy < top + o.displayHeight) hits.push(o);
     };
-    for (const o of order) visit(o, 0, 0);
+    for (const o of this.scene.children.drawOrder()) visit(o, null);
     return hits.reverse();
+  }
+
+  private pointerAt(event: PointerEventRecord): ScenePointer {
+    const cam = this.scene.cameras.main;
+    return {
+      id: event.id,
+      x: event.x,
+      y: event.y,
+      fixedX: cam.toWorldX(event.x, 0),
+      fixedY: cam.toWorldY(event.y, 0),
+      worldX: cam.toWorldX(event.x),
+      worldY: cam.toWorldY(event.y),
+    };
   }
 
   reset(): void {

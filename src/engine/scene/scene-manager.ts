@@ -55,11 +55,19 @@ export class SceneManager {
     else this.apply(operation);
   }
 
-  /** One step of every running scene, in registry order. */
-  step(): void {
+  /** One step of every running scene, in registry order; `first` runs inside the same step. */
+  step(first?: () => void): void {
+    this.deferring(() => {
+      first?.();
+      for (const scene of this.scenes) if (this.status.get(scene) === "running") scene.step();
+    });
+  }
+
+  /** Runs `work` with scene requests held back until it is done, then applies them in order. */
+  private deferring(work: () => void): void {
     this.stepping = true;
     try {
-      for (const scene of this.scenes) if (this.status.get(scene) === "running") scene.step();
+      work();
     } finally {
       this.stepping = false;
     }
@@ -98,15 +106,7 @@ export class SceneManager {
 
   private create(scene: Scene): void {
     this.status.set(scene, "running");
-    this.stepping = true;
-    try {
-      scene.create();
-    } finally {
-      this.stepping = false;
-    }
-    const operations = this.pending;
-    this.pending = [];
-    for (const operation of operations) this.apply(operation);
+    this.deferring(() => scene.create());
   }
 
   /** Resolves once no scene is loading (the headless harness waits on boot with it). */

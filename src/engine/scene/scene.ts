@@ -2,6 +2,8 @@
 // every start runs create() again after everything of the previous run was destroyed.
 import type { Game } from "../core/game.ts";
 import { DisplayList } from "../display/display-list.ts";
+import type { GameObject } from "../display/game-object.ts";
+import type { Container } from "../display/container.ts";
 import { Camera } from "../display/camera.ts";
 import { Clock } from "../time/clock.ts";
 import { TweenManager } from "../time/tweens.ts";
@@ -67,7 +69,7 @@ export class Scene {
   step(): void {
     this.time.step();
     this.tweens.step(STEP_MS);
-    for (const object of [...this.children.list]) if (object.active) object.preUpdate();
+    for (const object of [...this.children.list]) preUpdateTree(object);
     this.physics.world.step();
     this.update();
     this.cameras.main.update();
@@ -75,12 +77,20 @@ export class Scene {
 
   /** Ends everything the scene made in its last run. */
   shutdown(): void {
+    // Objects first: their destroy hooks may still make timers, tweens or bodies, which go too.
+    this.children.destroyAll();
     this.time.removeAllEvents();
     this.tweens.killAll();
     this.physics.world.clear();
-    this.children.destroyAll();
     this.sound.destroyAll();
     this.input.reset();
     this.cameras.main.reset();
   }
+}
+
+/** An object's step, then its children's when it is a container. */
+function preUpdateTree(object: GameObject): void {
+  if (!object.active) return;
+  object.preUpdate();
+  if (object.kind === "container") for (const child of [...(object as Container).list]) preUpdateTree(child);
 }

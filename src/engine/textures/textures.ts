@@ -32,15 +32,28 @@ export class Texture {
   }
 }
 
+/** More frames than any sheet needs: a bad header cannot make millions. */
+const MAX_FRAMES = 4096;
+
 /** Fixed-size frames left to right, then top to bottom; no margin, no spacing. */
 export function cutFrames(width: number, height: number, frameWidth: number, frameHeight: number): Frame[] {
+  // A frame size of nothing, or larger than the picture, leaves the picture as one frame.
+  if (!(frameWidth > 0 && frameWidth <= width)) frameWidth = width;
+  if (!(frameHeight > 0 && frameHeight <= height)) frameHeight = height;
   const frames: Frame[] = [];
   const columns = Math.max(1, Math.floor(width / frameWidth));
   const rows = Math.max(1, Math.floor(height / frameHeight));
   for (let r = 0; r < rows; r++)
-    for (let c = 0; c < columns; c++)
+    for (let c = 0; c < columns && frames.length < MAX_FRAMES; c++)
       frames.push({ index: frames.length, x: c * frameWidth, y: r * frameHeight, width: frameWidth, height: frameHeight });
   return frames;
+}
+
+/** Larger than browsers will make a canvas. */
+const MAX_TEXTURE_SIDE = 16384;
+
+function isUsableSize(side: number): boolean {
+  return Number.isInteger(side) && side >= 1 && side <= MAX_TEXTURE_SIDE;
 }
 
 /** Stands in for a picture that failed to load: it has a size of 1 and draws nothing. */
@@ -50,7 +63,9 @@ export class TextureStore {
   private textures = new Map<string, Texture>();
   readonly missing = new Texture("__missing", MISSING_SOURCE);
 
+  /** A picture of no size, or too large for any canvas, is treated as missing. */
   add(key: string, source: TextureSource, frameWidth?: number, frameHeight?: number): Texture {
+    if (!isUsableSize(source.width) || !isUsableSize(source.height)) return this.missing;
     const texture = new Texture(key, source, frameWidth, frameHeight);
     this.textures.set(key, texture);
     return texture;
