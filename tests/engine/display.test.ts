@@ -44,6 +44,21 @@ describe("containers", () => {
     child.destroy();
     expect(box.list).toEqual([]);
   });
+
+  it("place a child's body in the world through the container's position", async () => {
+    const { game, scene } = await emptyScene();
+    const head = scene.add.rectangle(0, 0, 10, 10);
+    scene.physics.add.existing(head);
+    head.body!.setAllowGravity(false);
+    scene.add.container(300, 100, [head]);
+    const probe = scene.physics.add.existing(scene.add.rectangle(300, 100, 4, 4));
+    probe.body!.setAllowGravity(false);
+    let touching = 0;
+    scene.physics.add.overlap(head, probe, () => touching++);
+    game.step(2);
+    expect([head.body!.x, head.body!.y]).toEqual([295, 95]);
+    expect(touching).toBe(2);
+  });
 });
 
 describe("pointers", () => {

@@ -34,7 +34,7 @@ export abstract class GameObject extends Emitter {
   body: Body | null = null;
   /** Pointer hit-testing is on (see setInteractive). */
   interactive = false;
-  parentContainer: { removeChild(child: GameObject): void } | null = null;
+  parentContainer: (GameObject & { removeChild(child: GameObject): void }) | null = null;
 
   constructor(
     readonly scene: Scene,
@@ -79,6 +79,16 @@ export abstract class GameObject extends Emitter {
   set scale(value: number) {
     this.scaleX = this.scaleY = value;
   }
+  /** Where this object's own space sits: the sum of its containers' positions (0 when it has none). */
+  get parentX(): number {
+    const parent = this.parentContainer;
+    return parent ? parent.parentX + parent.x : 0;
+  }
+  get parentY(): number {
+    const parent = this.parentContainer;
+    return parent ? parent.parentY + parent.y : 0;
+  }
+
   /** Screen-fixed objects ignore the camera's scroll but not its zoom. */
   get isScreenFixed(): boolean {
     return this.scrollFactorX === 0 && this.scrollFactorY === 0;

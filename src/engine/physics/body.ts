@@ -150,8 +150,8 @@ export class Body {
     const scaleY = Math.abs(owner.scaleY);
     this.width = this.sourceWidth * scaleX;
     this.height = this.sourceHeight * scaleY;
-    this.x = owner.x + (this.offset.x - owner.displayOriginX) * scaleX;
-    this.y = owner.y + (this.offset.y - owner.displayOriginY) * scaleY;
+    this.x = (owner.parentX ?? 0) + owner.x + (this.offset.x - owner.displayOriginX) * scaleX;
+    this.y = (owner.parentY ?? 0) + owner.y + (this.offset.y - owner.displayOriginY) * scaleY;
   }
 
   /** Start of a step: catch up with the owner and forget last step's contacts. */

@@ -2,9 +2,12 @@ import type { Body } from "./body.ts";
 
 /** The display object a body belongs to, as physics sees it. */
 export interface BodyOwner {
-  /** The owner's anchor point in world space. */
+  /** The owner's anchor point, in world space or in its parent's (see parentX/parentY). */
   x: number;
   y: number;
+  /** Where the owner's space sits in the world, for an owner placed inside a group object. */
+  readonly parentX?: number;
+  readonly parentY?: number;
   /** originX times the unscaled frame width. */
   readonly displayOriginX: number;
   readonly displayOriginY: number;
