@@ -47,7 +47,7 @@ export const supermonkeySheet: SheetArt = {
 /** The piranha: big jaw on the left, tail flapping up or down. */
 function fish(tailUp: boolean): PixelImage {
   const img = new PixelImage(17, 16);
-  const tail = tailUp ? [[12, 7, 16, 3], [12, 8, 16, 10]] : [[12, 7, 16, 5], [12, 8, 16, 12]];
+  const tail = tailUp ? [[12, 7, 14, 1], [12, 8, 14, 8]] : [[12, 7, 14, 6], [12, 8, 14, 13]];
   for (const [x0, y0, x1, y1] of tail) thickLine(img, x0, y0, x1, y1, 2, "crimson");
   shadedEllipse(img, 8, 8, 6, 5.5, ["crimson", "red", "orange", "coral"]);
   fillEllipse(img, 7, 11, 4, 2, "sand");

@@ -30,8 +30,8 @@ const POSES: Pose[] = [
   { lean: 0, near: [48, 66], far: [62, 66], elbow: [44, 36], hand: [40, 42], blade: 200 },
   { lean: 0, near: [56, 66], far: [54, 66], elbow: [45, 37], hand: [41, 44], blade: 210 },
   // cleaver cocked upright behind the shoulder, clear of the skull
-  { lean: 2, near: [50, 66], far: [62, 66], elbow: [62, 34], hand: [69, 29], blade: -90 },
-  { lean: -1, near: [48, 66], far: [62, 66], elbow: [41, 22], hand: [34, 14], blade: 215 },
+  { lean: 2, near: [50, 66], far: [62, 66], elbow: [61, 34], hand: [68, 29], blade: -90 },
+  { lean: -1, near: [48, 66], far: [62, 66], elbow: [41, 23], hand: [35, 17], blade: 215 },
   { lean: -3, near: [46, 66], far: [62, 66], elbow: [40, 24], hand: [32, 28], blade: 180 },
   { lean: -4, near: [46, 66], far: [62, 66], elbow: [40, 34], hand: [34, 44], blade: 150 },
   { lean: -2, near: [47, 66], far: [62, 66], elbow: [42, 40], hand: [38, 48], blade: 135 },

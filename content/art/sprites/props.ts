@@ -76,7 +76,7 @@ function belt(frame: number): PixelImage {
   for (let x = 8; x < BELT_W; x += 16) {
     fillEllipse(img, x, 9.5, 4.5, 4.5, "stone");
     ring(img, x + 0.5, 10, 4.5, 1, "night");
-    const a = (frame * Math.PI) / 6 + Math.PI / 4;
+    const a = (frame * Math.PI) / 3 + Math.PI / 4; // a spoke repeats every half turn, so three steps loop
     thickLine(img, x - Math.cos(a) * 3, 9.5 - Math.sin(a) * 3, x + Math.cos(a) * 3, 9.5 + Math.sin(a) * 3, 1, "dusk");
     img.set(x, 9, "mist");
   }
