@@ -3,7 +3,7 @@
 // the final arena is built to the pixel.
 import { describe, expect, it } from "vitest";
 import type { AreaSource, Placement } from "../../content/maps/lib/area.ts";
-import { isConveyor, SPIKES, spikeRects } from "../../content/maps/lib/area-b.ts";
+import { isConveyor, SPIKES, spikeRects } from "../../content/maps/lib/area-pieces.ts";
 import { propSizes } from "../../content/maps/lib/discover.ts";
 import { platformSweep, type PlatformPlacement } from "../../content/maps/lib/platforms.ts";
 import { analyseRoutes } from "../../content/maps/lib/routes.ts";

@@ -2,7 +2,7 @@
 import { defineArea } from "../lib/area.ts";
 import { paintMask } from "../lib/autotile.ts";
 import { TileGrid } from "../lib/grid.ts";
-import { filled, maskOf } from "../lib/area-b.ts";
+import { filled, maskOf } from "../lib/area-pieces.ts";
 import tiles, { GIRDER_KIT, STEEL_KIT, TILE4 } from "../tilesets/stage4_tile.ts";
 
 const W = 18, H = 12;

@@ -3,7 +3,7 @@
 import { defineArea } from "../lib/area.ts";
 import { paintMask } from "../lib/autotile.ts";
 import { flipped, TileGrid } from "../lib/grid.ts";
-import { filled, maskOf } from "../lib/area-b.ts";
+import { filled, maskOf } from "../lib/area-pieces.ts";
 import tiles, { BIOMETAL_KIT, DARKSTONE_KIT, TILEF } from "../tilesets/final_tile.ts";
 
 const W = 36, H = 12;

@@ -4,7 +4,7 @@
 import { defineArea, refOf, type Placement } from "../lib/area.ts";
 import { paintMask } from "../lib/autotile.ts";
 import { flipped, TileGrid } from "../lib/grid.ts";
-import { barrier, conveyor, filled, maskOf } from "../lib/area-b.ts";
+import { barrier, conveyor, filled, maskOf } from "../lib/area-pieces.ts";
 import tiles, { GIRDER_KIT, STEEL_KIT, TILE4 } from "../tilesets/stage4_tile.ts";
 
 const W = 345, H = 18;

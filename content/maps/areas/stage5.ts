@@ -3,7 +3,7 @@
 import { defineArea, type RouteLeg } from "../lib/area.ts";
 import { paintMask } from "../lib/autotile.ts";
 import { flipped, TileGrid } from "../lib/grid.ts";
-import { filled, maskOf, spike } from "../lib/area-b.ts";
+import { filled, maskOf, spike } from "../lib/area-pieces.ts";
 import { hopOver } from "../lib/legs.ts";
 import tiles, { LEDGE_KIT, STONE_KIT, TILE5 } from "../tilesets/stage5_tile.ts";
 

@@ -3,7 +3,7 @@
 import { defineArea, type Placement } from "../lib/area.ts";
 import { paintMask } from "../lib/autotile.ts";
 import { flipped, TileGrid } from "../lib/grid.ts";
-import { conveyor, filled, maskOf } from "../lib/area-b.ts";
+import { conveyor, filled, maskOf } from "../lib/area-pieces.ts";
 import tiles, { LEDGE_KIT, STONE_KIT, TILE5 } from "../tilesets/stage5_tile.ts";
 
 const W = 200, H = 11;

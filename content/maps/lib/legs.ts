@@ -1,6 +1,6 @@
 // Route legs for common moves: hopping over a spike (or any short hazard) on a floor.
 import type { RouteLeg } from "./area.ts";
-import { SPIKES } from "./area-b.ts";
+import { SPIKES } from "./area-pieces.ts";
 
 const RUN_UP = 14;
 

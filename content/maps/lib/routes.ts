@@ -2,7 +2,7 @@
 // ground; a drop, jump or spring may also end on a moving platform at one of its ends; no walk
 // or landing may touch a spike; doors a route names as opened are gone while it is walked.
 import type { AreaSource, Placement, PlacementRef, Route, RouteLeg } from "./area.ts";
-import { isConveyor, spikeRects } from "./area-b.ts";
+import { isConveyor, spikeRects } from "./area-pieces.ts";
 import { canReach, canWalk, HERO, heroBody, type Point } from "./hero.ts";
 import { platformEnds, type PropSizes } from "./platforms.ts";
 import { overlaps, Terrain, type Rect } from "./terrain.ts";

@@ -2,7 +2,7 @@
 // behind (rib columns, pipes with flowing energy, watching eyes, pulsing lights).
 import type { Colour } from "../../lib/image.ts";
 import { defineTileset } from "../lib/tileset.ts";
-import { TileSheet, kitIds } from "../lib/tilesheet-b.ts";
+import { TileSheet, kitIds } from "../lib/tile-sheet.ts";
 import { hash, plates, cobbles, type Material } from "./_paint.ts";
 
 const COLUMNS = 16;

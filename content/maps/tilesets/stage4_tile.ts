@@ -3,7 +3,7 @@
 import type { Colour } from "../../lib/image.ts";
 import type { PaletteName } from "../../palette.ts";
 import { defineTileset } from "../lib/tileset.ts";
-import { TileSheet, kitIds } from "../lib/tilesheet-b.ts";
+import { TileSheet, kitIds } from "../lib/tile-sheet.ts";
 import { hash, plates, bricks, type Material } from "./_paint.ts";
 
 const COLUMNS = 32;

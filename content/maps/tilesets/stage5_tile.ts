@@ -2,7 +2,7 @@
 // (arched windows, crimson banners, chains, torches, glowing rune panes).
 import type { Colour } from "../../lib/image.ts";
 import { defineTileset } from "../lib/tileset.ts";
-import { TileSheet, kitIds } from "../lib/tilesheet-b.ts";
+import { TileSheet, kitIds } from "../lib/tile-sheet.ts";
 import { hash, bricks, type Material } from "./_paint.ts";
 
 const COLUMNS = 47;
