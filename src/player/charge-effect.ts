@@ -32,7 +32,7 @@ export class ChargeEffect extends Sprite {
 
   override preUpdate(): void {
     super.preUpdate();
-    const shooter = globals.playergunner as (Charger & object) | null;
+    const shooter = globals(this.scene).playergunner;
     if (!shooter) return;
     this.setPosition(shooter.x, shooter.y);
     const charge = shooter.charge;

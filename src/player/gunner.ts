@@ -3,10 +3,8 @@
 import { Sprite } from "../engine/display/sprite.ts";
 import type { Image } from "../engine/display/image.ts";
 import type { Key } from "../engine/input/keyboard.ts";
-import type { Scene } from "../engine/scene/scene.ts";
-import type { SoundSet } from "../shell/audio.ts";
+import type { AreaScene, PlayerEntity } from "../shell/types.ts";
 import { globals } from "../shell/globals.ts";
-import type { MapFields } from "../stages/tilemap.ts";
 import { ChargeEffect } from "./charge-effect.ts";
 import { playerExplosion } from "./explosion.ts";
 import { createHearts } from "./hearts.ts";
@@ -14,14 +12,14 @@ import { PlayerJoystick } from "./joystick.ts";
 import { playerBullet, releasedShot, type AnyPlayerShot } from "./shots.ts";
 import { touchButton } from "./touch-button.ts";
 
-export type GunnerScene = Scene & MapFields & SoundSet & { Boss?: unknown; Boss4?: unknown };
+export type GunnerScene = AreaScene;
 
 const SHOT_COOLDOWN_MS = 200;
 const RESTART_DELAY_MS = 1500;
 const PAUSE_SCENE = "PauseScene";
 const HOWTOPLAY_SCENE = "PauseScene_howtoplay";
 
-export abstract class Gunner extends Sprite {
+export abstract class Gunner extends Sprite implements PlayerEntity {
   declare readonly scene: GunnerScene;
   abstract speed: number;
   alive = true;
@@ -109,15 +107,17 @@ export abstract class Gunner extends Sprite {
   private heal(): void {
     if (!this.isHeal) return;
     this.isHeal = false;
-    if (globals.playergunner_current_hp < globals.playergunner_max_hp) {
-      globals.playergunner_current_hp += 1;
-      this.healthBars[globals.playergunner_current_hp]?.setAlpha(1);
+    const state = globals(this.scene);
+    if (state.playergunner_current_hp < state.playergunner_max_hp) {
+      state.playergunner_current_hp += 1;
+      this.healthBars[state.playergunner_current_hp]?.setAlpha(1);
     }
   }
 
   handle_death(): void {
-    if (globals.playergunner_current_hp <= 0) {
-      globals.playergunner_current_hp = 0;
+    const state = globals(this.scene);
+    if (state.playergunner_current_hp <= 0) {
+      state.playergunner_current_hp = 0;
       this.alive = false;
     }
     if (this.alive || this.alive_debug) return;
@@ -131,8 +131,8 @@ export abstract class Gunner extends Sprite {
     this.alpha = 0;
     const scene = this.scene;
     scene.time.delayedCall(RESTART_DELAY_MS, () => {
-      globals.playergunner_current_hp = globals.playergunner_max_hp;
-      if (globals.current_stage) scene.scene.start(globals.current_stage);
+      state.playergunner_current_hp = state.playergunner_max_hp;
+      if (state.current_stage) scene.scene.start(state.current_stage);
     });
   }
 

@@ -7,15 +7,16 @@ const HEARTS = { x: 182, y: 105, spacing: 20, scale: 0.57, depth: 1 };
 
 /** Hearts indexed 1 to the maximum (index 0 holds nothing), hiding the hit points already lost. */
 export function createHearts(scene: Scene): (Image | undefined)[] {
+  const state = globals(scene);
   const hearts: (Image | undefined)[] = [undefined];
-  for (let i = 1; i <= globals.playergunner_max_hp; i++)
+  for (let i = 1; i <= state.playergunner_max_hp; i++)
     hearts[i] = scene.add
       .image(HEARTS.x + HEARTS.spacing * (i - 1), HEARTS.y, "Heart_Icon")
       .setOrigin(0, 0)
       .setScale(HEARTS.scale)
       .setScrollFactor(0)
       .setDepth(HEARTS.depth);
-  if (globals.playergunner_current_hp < globals.playergunner_max_hp)
-    for (let i = globals.playergunner_current_hp + 1; i <= globals.playergunner_max_hp; i++) hearts[i]!.setAlpha(0);
+  if (state.playergunner_current_hp < state.playergunner_max_hp)
+    for (let i = state.playergunner_current_hp + 1; i <= state.playergunner_max_hp; i++) hearts[i]!.setAlpha(0);
   return hearts;
 }

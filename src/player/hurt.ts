@@ -4,28 +4,19 @@ import type { Scene } from "../engine/scene/scene.ts";
 import type { Target } from "../engine/scene/scene-physics.ts";
 import { globals } from "../shell/globals.ts";
 import type { SoundSet } from "../shell/audio.ts";
-import type { Image } from "../engine/display/image.ts";
-
-export interface Hittable {
-  active: boolean;
-  alive: boolean;
-  isHurt: boolean;
-  isHurt_debug: boolean;
-  alpha: number;
-  healthBars: (Image | undefined)[];
-  body: { setVelocityY(v: number): unknown } | null;
-}
+import type { PlayerEntity } from "../shell/types.ts";
 
 const HOP_SPEED = -150;
 const INVINCIBLE_MS = 3000;
 const HURT_ALPHA = 0.5;
 
-function hit(scene: Scene & SoundSet, player: Hittable): void {
+function hit(scene: Scene & SoundSet, player: PlayerEntity): void {
   if (!player.isHurt) {
     player.isHurt = true;
-    globals.playergunner_current_hp -= 1;
+    const state = globals(scene);
+    state.playergunner_current_hp -= 1;
     scene.audioHurt?.play();
-    player.healthBars[globals.playergunner_current_hp + 1]?.setAlpha(0);
+    player.healthBars[state.playergunner_current_hp + 1]?.setAlpha(0);
     player.body?.setVelocityY(HOP_SPEED);
   }
   if (player.isHurt && !player.isHurt_debug) {
@@ -41,15 +32,15 @@ function hit(scene: Scene & SoundSet, player: Hittable): void {
 
 /** A lasting contact: the hit applies in every step the player and the hazard overlap. */
 export class playerHurt {
-  constructor(scene: Scene & SoundSet, player: Hittable | null, hazard: Target, value?: number) {
+  constructor(scene: Scene & SoundSet, player: PlayerEntity | null, hazard: Target, value?: number) {
     void value; // every touch costs one hit point, whatever the hazard says
-    if (player) scene.physics.add.overlap(player as never, hazard, () => hit(scene, player));
+    if (player) scene.physics.add.overlap(player, hazard, () => hit(scene, player));
   }
 }
 
 /** An immediate hit, for callers that run their own contact test. */
 export class playerHurt2 {
-  constructor(scene: Scene & SoundSet, player: Hittable | null, hazard: unknown, value?: number) {
+  constructor(scene: Scene & SoundSet, player: PlayerEntity | null, hazard: unknown, value?: number) {
     void hazard;
     void value;
     if (player) hit(scene, player);

@@ -22,7 +22,7 @@ export class player_plane extends Gunner {
       .setCollideWorldBounds(true);
     this.createJoystick();
     this.createPauseButton();
-    if (globals.DetectDevice) this.createShootControls();
+    if (globals(scene).DetectDevice) this.createShootControls();
     else this.joyStick.remove();
     this.collide();
     this.createHearts();
@@ -71,7 +71,7 @@ export class player_plane extends Gunner {
     if (down.isDown) this.moveDown();
     if (!left.isDown && !right.isDown && !up.isDown && !down.isDown) this.stopMove();
 
-    if (!globals.DetectDevice) return;
+    if (!globals(this.scene).DetectDevice) return;
     if (this.joyStick.force > 0) {
       const a = this.joyStick.angle * DEGREES;
       this.body?.setVelocity(this.speed * Math.cos(a), this.speed * Math.sin(a));

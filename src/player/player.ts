@@ -36,7 +36,7 @@ export class player extends Gunner {
     this.createJoystick();
     this.createPauseButton();
     this.pausehowtoplaybtn = touchButton(scene, 410, 123, "pause_howtoplay", 0.24, 0.2, { onPress: () => this.pausehowtoplay() });
-    if (globals.DetectDevice) {
+    if (globals(scene).DetectDevice) {
       this.jump_btn = touchButton(scene, 435, 178, "jump_btn", 0.24, 0.18, {
         onPress: () => (this.jump_btn_down = true),
         onRelease: () => (this.jump_btn_down = false),

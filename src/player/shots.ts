@@ -4,14 +4,7 @@ import { Sprite } from "../engine/display/sprite.ts";
 import type { Scene } from "../engine/scene/scene.ts";
 import { globals } from "../shell/globals.ts";
 import { playSound, type SoundSet } from "../shell/audio.ts";
-import type { MapFields } from "../stages/tilemap.ts";
-
-/** What a shot can hurt: members of `enemies` and the bosses. */
-export interface Hurtable {
-  active: boolean;
-  invincible: boolean;
-  handleHurt(value: number): void;
-}
+import type { AreaScene, Hurtable } from "../shell/types.ts";
 
 interface ShotKind {
   sheet: string;
@@ -30,7 +23,7 @@ interface ShotKind {
 
 const SPAWN_LEAD = 12;
 
-type ShotScene = Scene & MapFields & SoundSet & { Boss?: unknown; Boss4?: unknown };
+type ShotScene = AreaScene;
 
 abstract class PlayerShot extends Sprite {
   destroyCounter = 0;
@@ -58,10 +51,10 @@ abstract class PlayerShot extends Sprite {
 
   private registerContacts(scene: ShotScene): void {
     for (const layer of [scene.mainLayer, scene.wallLayer]) if (layer) scene.physics.add.collider(this, layer, () => this.destroy());
-    if (globals.enemies) scene.physics.add.overlap(this, globals.enemies, (_s, enemy: Hurtable) => this.hit(enemy, this.shot.enemyDamage));
+    const enemies = globals(scene).enemies;
+    if (enemies) scene.physics.add.overlap(this, enemies, (_s, enemy: Hurtable) => this.hit(enemy, this.shot.enemyDamage));
     // The boss slots as they are now: a boss that arrives later is hit by later shots only.
-    for (const boss of [scene.Boss, scene.Boss4])
-      if (isHurtable(boss)) scene.physics.add.overlap(this, boss as never, () => this.hit(boss, this.shot.bossDamage));
+    for (const boss of [scene.Boss, scene.Boss4]) if (boss) scene.physics.add.overlap(this, boss, () => this.hit(boss, this.shot.bossDamage));
   }
 
   private hit(target: Hurtable, damage: number): void {
@@ -74,10 +67,6 @@ abstract class PlayerShot extends Sprite {
     if (this.destroyCounter > this.shot.lifetime) this.destroy();
     else this.destroyCounter++;
   }
-}
-
-function isHurtable(value: unknown): value is Hurtable {
-  return typeof value === "object" && value !== null && typeof (value as Hurtable).handleHurt === "function";
 }
 
 export class playerBullet extends PlayerShot {

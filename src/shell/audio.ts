@@ -1,7 +1,7 @@
 // The per-scene sound set and the one background track.
 import type { Scene } from "../engine/scene/scene.ts";
 import type { SoundInstance } from "../engine/sound/sound.ts";
-import { globals } from "./globals.ts";
+import { globals, type StateOwner } from "./globals.ts";
 
 /** The fields a scene's sound set gives it; entities test a field before playing it. */
 export interface SoundSet {
@@ -49,14 +49,15 @@ export function playSound(scene: SoundSet, field: keyof SoundSet): void {
 
 /** A track already playing goes on; a paused one starts again from its beginning. */
 function switchMusic(scene: Scene, key: string, volume: number): void {
-  const current = globals.music;
+  const state = globals(scene);
+  const current = state.music;
   if (current && current.key === key) {
     if (!current.isPlaying) current.play();
     return;
   }
   current?.stop();
-  globals.music = scene.game.sound.add(key, { volume, loop: true });
-  globals.music.play();
+  state.music = scene.game.sound.add(key, { volume, loop: true });
+  state.music.play();
 }
 
 export const title_music = (scene: Scene) => switchMusic(scene, "Title_mp3", 0.3);
@@ -69,9 +70,9 @@ export const final_stage_music = (scene: Scene) => switchMusic(scene, "final_sta
 export const final_boss_music = (scene: Scene) => switchMusic(scene, "final_boss_fight", 0.5);
 
 /** The app went to the background or came back: only the music reacts. */
-export function pauseMusic(): void {
-  globals.music?.pause();
+export function pauseMusic(owner: StateOwner): void {
+  globals(owner).music?.pause();
 }
-export function resumeMusic(): void {
-  globals.music?.resume();
+export function resumeMusic(owner: StateOwner): void {
+  globals(owner).music?.resume();
 }

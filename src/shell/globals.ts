@@ -1,10 +1,9 @@
-// The game state that outlives scenes. One object so every scene and entity shares it.
+// The game state that outlives scenes. It belongs to one game, so two games in one process
+// (tests, replays side by side) never share it.
+import { Game } from "../engine/core/game.ts";
 import type { Group } from "../engine/scene/scene-physics.ts";
 import type { SoundInstance } from "../engine/sound/sound.ts";
-import type { Gunner } from "../player/gunner.ts";
-
-/** The current player: the gunner on foot or the ship. */
-export type PlayerEntity = Gunner;
+import type { PlayerEntity } from "./types.ts";
 
 function initialState() {
   return {
@@ -29,24 +28,40 @@ function initialState() {
 
 export type GameState = ReturnType<typeof initialState>;
 
-export const globals: GameState = initialState();
+/** A game, or anything that belongs to one (a scene). */
+export type StateOwner = Game | { readonly game: Game };
+
+const states = new WeakMap<Game, GameState>();
+
+function gameOf(owner: StateOwner): Game {
+  return owner instanceof Game ? owner : owner.game;
+}
+
+/** The state of the game the owner belongs to. */
+export function globals(owner: StateOwner): GameState {
+  const game = gameOf(owner);
+  let state = states.get(game);
+  if (!state) states.set(game, (state = initialState()));
+  return state;
+}
 
 /** The values the state has when the game is first loaded. */
-export function resetGlobals(): void {
-  Object.assign(globals, initialState());
+export function resetGlobals(owner: StateOwner): void {
+  Object.assign(globals(owner), initialState());
 }
 
 /** Resets the per-run state; "title" also forgets which stages were cleared. */
-export function reset_var(stage?: string): void {
+export function reset_var(owner: StateOwner, stage?: string): void {
+  const state = globals(owner);
   if (stage === "title") {
-    globals.stage1clear = false;
-    globals.stage2clear = false;
-    globals.stage3clear = false;
-    globals.stage4clear = false;
+    state.stage1clear = false;
+    state.stage2clear = false;
+    state.stage3clear = false;
+    state.stage4clear = false;
   }
-  globals.playergunner_current_hp = globals.playergunner_max_hp;
-  globals.bossfight = false;
-  globals.stage1_2save = false;
-  globals.stage2_2save = false;
-  globals.final_stage2save = 0;
+  state.playergunner_current_hp = state.playergunner_max_hp;
+  state.bossfight = false;
+  state.stage1_2save = false;
+  state.stage2_2save = false;
+  state.final_stage2save = 0;
 }

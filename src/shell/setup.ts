@@ -6,7 +6,7 @@ import { globals, resetGlobals } from "./globals.ts";
 import { pauseMusic, resumeMusic } from "./audio.ts";
 
 export function prepareGame(game: Game): void {
-  resetGlobals();
-  globals.DetectDevice = isTouchDevice(game.host);
-  game.host.onLifecycle(pauseMusic, resumeMusic);
+  resetGlobals(game);
+  globals(game).DetectDevice = isTouchDevice(game.host);
+  game.host.onLifecycle(() => pauseMusic(game), () => resumeMusic(game));
 }

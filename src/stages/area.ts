@@ -3,12 +3,12 @@
 import type { TileSprite } from "../engine/display/tile-sprite.ts";
 import { globals } from "../shell/globals.ts";
 import { player } from "../player/player.ts";
-import type { GunnerScene } from "../player/gunner.ts";
+import type { AreaScene } from "../shell/types.ts";
 import { Ready } from "./ready.ts";
 
-export function spawnPlayer(scene: GunnerScene, x: number, y: number, withReady: boolean): player {
+export function spawnPlayer(scene: AreaScene, x: number, y: number, withReady: boolean): player {
   const hero = new player(scene, x, y);
-  globals.playergunner = hero;
+  globals(scene).playergunner = hero;
   if (withReady) {
     hero.alpha = 0;
     hero.isStop = true;
@@ -19,6 +19,6 @@ export function spawnPlayer(scene: GunnerScene, x: number, y: number, withReady:
 }
 
 /** A strip fixed to the screen behind everything, 800 × 80 at (0, 100). */
-export function cloudStrip(scene: GunnerScene, texture: string): TileSprite {
+export function cloudStrip(scene: AreaScene, texture: string): TileSprite {
   return scene.add.tileSprite(0, 100, 800, 80, texture).setOrigin(0, 0).setScrollFactor(0).setDepth(-1);
 }

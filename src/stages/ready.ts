@@ -25,7 +25,7 @@ export class Ready {
         if (this.count < BLINKS) return;
         text.destroy();
         this.ready.remove();
-        const player = globals.playergunner;
+        const player = globals(scene).playergunner;
         if (player) {
           player.alpha = 1;
           player.isStop = false;

@@ -19,13 +19,14 @@ export class StageClear {
     readonly stage: string,
   ) {
     this.nullbody = zoneBody(scene, x, y, width, height);
-    const player = globals.playergunner;
-    if (player) scene.physics.add.overlap(this.nullbody, player as never, () => this.exit());
+    const player = globals(scene).playergunner;
+    if (player) scene.physics.add.overlap(this.nullbody, player, () => this.exit());
   }
 
   private exit(): void {
     if (!this.nullbody.active) return;
-    if (globals.playergunner) globals.playergunner.isStop = true;
+    const hero = globals(this.scene).playergunner;
+    if (hero) hero.isStop = true;
     this.nullbody.destroy();
     const fade = this.scene.add
       .rectangle(FADE.x, FADE.y, FADE.width, FADE.height, 0x000000, 1)

@@ -5,17 +5,18 @@ import type { Group } from "../engine/scene/scene-physics.ts";
 import { PlayAudio, type SoundSet } from "../shell/audio.ts";
 import { globals } from "../shell/globals.ts";
 import { screen_zoom } from "../shell/config.ts";
-import { createTileMap, type MapConfig, type MapFields } from "./tilemap.ts";
+import { createTileMap, type MapConfig } from "./tilemap.ts";
+import type { AreaScene, HurtableObject, MapFields } from "../shell/types.ts";
 
 /** World bounds reach this far above and below the map, flush with its sides. */
 const WORLD_MARGIN_Y = 30;
 
 export interface StageScene extends MapFields, SoundSet {}
 
-export abstract class StageScene extends Scene {
+export abstract class StageScene extends Scene implements AreaScene {
   /** The boss slots that player shots test. */
-  Boss: unknown = null;
-  Boss4: unknown = null;
+  Boss: HurtableObject | null = null;
+  Boss4: HurtableObject | null = null;
 
   /** The area's map, or null for areas without one (ship areas). */
   protected abstract readonly mapConfig: MapConfig | null;
@@ -23,7 +24,7 @@ export abstract class StageScene extends Scene {
   protected abstract playMusic(): void;
 
   override create(): void {
-    globals.current_stage = this.key;
+    globals(this).current_stage = this.key;
     // A boss left from the last run must never count in this one.
     this.Boss = null;
     this.Boss4 = null;
@@ -45,7 +46,7 @@ export abstract class StageScene extends Scene {
   protected abstract createPlayer(): void;
   /** Makes the fresh `enemies` group, then the enemies present from the start and the trigger zones. */
   populateEnemies(): Group {
-    return (globals.enemies = this.physics.add.group());
+    return (globals(this).enemies = this.physics.add.group());
   }
   /** Hearts. */
   populateItems(): void {}
@@ -59,7 +60,8 @@ export abstract class StageScene extends Scene {
     const width = this.map?.widthInPixels ?? 0;
     const height = this.map?.heightInPixels ?? 0;
     const camera = this.cameras.main.setBounds(0, 0, width, height).setZoom(screen_zoom);
-    if (globals.playergunner) camera.startFollow(globals.playergunner);
+    const player = globals(this).playergunner;
+    if (player) camera.startFollow(player);
     camera.setBackgroundColor(this.cameraColor);
     this.physics.world.setBounds(0, -WORLD_MARGIN_Y, width, height + 2 * WORLD_MARGIN_Y);
   }

@@ -1,19 +1,7 @@
 // Builds an area's tile map: stair steps, layers solid by the tiles' `collides`, spikes and
 // the animated dynamic layer, into the scene's fields.
 import type { Scene } from "../engine/scene/scene.ts";
-import type { Tilemap } from "../engine/tilemap/tilemap.ts";
-import type { TilemapLayer } from "../engine/tilemap/tilemap-layer.ts";
-import type { Group } from "../engine/scene/scene-physics.ts";
-
-export interface MapFields {
-  map?: Tilemap;
-  backLayer?: TilemapLayer;
-  mainLayer?: TilemapLayer;
-  wallLayer?: TilemapLayer;
-  DynamicLayer?: TilemapLayer;
-  objectsGroup?: Group;
-  spikesGroup?: Group;
-}
+import type { MapFields } from "../shell/types.ts";
 
 export interface MapConfig {
   mapKey: string;

@@ -25,14 +25,15 @@ export class DeathPool {
   readonly nullbody: Image;
   constructor(scene: Scene, x: number, y: number, width: number, height: number) {
     this.nullbody = zoneBody(scene, x, y, width, height);
-    const player = globals.playergunner;
+    const state = globals(scene);
+    const player = state.playergunner;
     if (player)
-      scene.physics.add.overlap(this.nullbody, player as never, () => {
+      scene.physics.add.overlap(this.nullbody, player, () => {
         player.alive = false;
         this.nullbody.destroy();
       });
-    if (globals.enemies)
-      scene.physics.add.overlap(this.nullbody, globals.enemies, (_pool, enemy: { alive: boolean }) => {
+    if (state.enemies)
+      scene.physics.add.overlap(this.nullbody, state.enemies, (_pool, enemy: { alive: boolean }) => {
         enemy.alive = false;
       });
   }

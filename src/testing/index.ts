@@ -74,7 +74,7 @@ export class HeadlessGame {
   }
   /** The game state that outlives scenes. */
   get globals() {
-    return globals;
+    return globals(this.game);
   }
   get stepCount(): number {
     return this.game.stepCount;

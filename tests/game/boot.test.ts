@@ -28,19 +28,30 @@ describe("boot", () => {
   });
 
   it("reset_var keeps the clear flags unless asked for a fresh game", async () => {
-    await createHeadlessGame({ scenes: [] });
+    const game = await createHeadlessGame({ scenes: [] });
+    const state = globals(game.game);
     const dirty = () =>
-      Object.assign(globals, {
+      Object.assign(state, {
         stage1clear: true, stage2clear: true, stage3clear: true, stage4clear: true,
         playergunner_current_hp: 2, bossfight: true, stage1_2save: true, stage2_2save: true, final_stage2save: 3,
       });
     const resetPart = { playergunner_current_hp: 6, bossfight: false, stage1_2save: false, stage2_2save: false, final_stage2save: 0 };
     dirty();
-    reset_var();
-    expect(globals).toMatchObject({ ...resetPart, stage1clear: true, stage2clear: true, stage3clear: true, stage4clear: true });
+    reset_var(game.game);
+    expect(state).toMatchObject({ ...resetPart, stage1clear: true, stage2clear: true, stage3clear: true, stage4clear: true });
     dirty();
-    reset_var("title");
-    expect(globals).toMatchObject({ ...resetPart, stage1clear: false, stage2clear: false, stage3clear: false, stage4clear: false });
+    reset_var(game.game, "title");
+    expect(state).toMatchObject({ ...resetPart, stage1clear: false, stage2clear: false, stage3clear: false, stage4clear: false });
+  });
+
+  it("gives every game its own state", async () => {
+    const [one, two] = await Promise.all([createHeadlessGame(), createHeadlessGame()]);
+    one.start("Stage1");
+    two.start("Stage1");
+    one.globals.playergunner_current_hp = 2;
+    expect(two.globals.playergunner_current_hp).toBe(6);
+    expect(one.globals.playergunner).not.toBe(two.globals.playergunner);
+    expect(one.globals.music).not.toBe(two.globals.music);
   });
 
   it("starts the scene named on the page instead of the first one", async () => {

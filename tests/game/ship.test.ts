@@ -4,6 +4,7 @@ import { Scene } from "../../src/engine/scene/scene.ts";
 import { player_plane } from "../../src/player/player-plane.ts";
 import { PlayAudio } from "../../src/shell/audio.ts";
 import { globals } from "../../src/shell/globals.ts";
+import type { AreaScene } from "../../src/shell/types.ts";
 import { playerBullet } from "../../src/player/shots.ts";
 
 /** The ship's frame of every flying area: no map, the view fixed, the ship held in the visible box. */
@@ -12,10 +13,11 @@ class ShipArea extends Scene {
     super("ShipArea");
   }
   override create(): void {
-    globals.current_stage = this.key;
-    new PlayAudio(this as never);
-    globals.playergunner = new player_plane(this as never, 240, 180);
-    globals.enemies = this.physics.add.group();
+    const state = globals(this);
+    state.current_stage = this.key;
+    new PlayAudio(this);
+    state.playergunner = new player_plane(this as unknown as AreaScene, 240, 180);
+    state.enemies = this.physics.add.group();
     this.cameras.main.setBounds(0, 0, 640, 360).setZoom(2.22);
     this.physics.world.setBounds(175, 105, 290, 150);
   }
