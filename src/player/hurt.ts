@@ -1,7 +1,8 @@
 // How hazards hurt the hero: every touch costs exactly one hit point, then 3000 ms of
 // half-transparent invincibility.
 import type { Scene } from "../engine/scene/scene.ts";
-import type { Target } from "../engine/scene/scene-physics.ts";
+import type { Group, Target } from "../engine/scene/scene-physics.ts";
+import { GameObject } from "../engine/display/game-object.ts";
 import { globals } from "../shell/globals.ts";
 import type { SoundSet } from "../shell/audio.ts";
 import type { PlayerEntity } from "../shell/types.ts";
@@ -30,11 +31,34 @@ function hit(scene: Scene & SoundSet, player: PlayerEntity): void {
   }
 }
 
+/** A hazard may vanish on touching the player, after the touch has done its damage. */
+export interface Hazard {
+  vanishOnPlayerTouch?: boolean;
+}
+
+// Every single hazard of a player joins one group with one pairing, so a screen full of
+// bullets costs one overlap test instead of one pairing each.
+const hazardsByPlayer = new WeakMap<PlayerEntity, Group>();
+
+function hazardsOf(scene: Scene & SoundSet, player: PlayerEntity): Group {
+  let hazards = hazardsByPlayer.get(player);
+  if (hazards && hazards.world === scene.physics.world) return hazards;
+  hazards = scene.physics.add.group();
+  hazardsByPlayer.set(player, hazards);
+  scene.physics.add.overlap(player, hazards, (_player, hazard: GameObject & Hazard) => {
+    hit(scene, player);
+    if (hazard.vanishOnPlayerTouch) hazard.destroy();
+  });
+  return hazards;
+}
+
 /** A lasting contact: the hit applies in every step the player and the hazard overlap. */
 export class playerHurt {
   constructor(scene: Scene & SoundSet, player: PlayerEntity | null, hazard: Target, value?: number) {
     void value; // every touch costs one hit point, whatever the hazard says
-    if (player) scene.physics.add.overlap(player, hazard, () => hit(scene, player));
+    if (!player) return;
+    if (hazard instanceof GameObject && hazard.body) hazardsOf(scene, player).add(hazard);
+    else scene.physics.add.overlap(player, hazard, () => hit(scene, player));
   }
 }
 

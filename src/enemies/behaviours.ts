@@ -1,0 +1,68 @@
+// Small rules many kinds share: frame-counted lifetimes, facing and distance to the player,
+// aiming at a point.
+
+export interface Counted {
+  destroyCounter: number;
+}
+
+/**
+ * The lifetime convention: the counter is compared with the limit before it is increased, so a
+ * kind with lifetime N lives N + 1 updates and this returns true in its (N + 2)-th.
+ */
+export function lifetimeOver(object: Counted, limit: number): boolean {
+  if (object.destroyCounter > limit) return true;
+  object.destroyCounter++;
+  return false;
+}
+
+export interface Point {
+  x: number;
+  y: number;
+}
+
+/** Velocity of the given speed from `from` toward `to`; standing still when they coincide. */
+export function velocityToward(from: Point, to: Point, speed: number): Point {
+  const dx = to.x - from.x;
+  const dy = to.y - from.y;
+  const d = Math.hypot(dx, dy);
+  if (d === 0) return { x: 0, y: 0 };
+  return { x: (dx / d) * speed, y: (dy / d) * speed };
+}
+
+/** Angle in degrees of the direction from `from` to `to` (0 along +x, growing toward +y). */
+export function angleToward(from: Point, to: Point): number {
+  return (Math.atan2(to.y - from.y, to.x - from.x) * 180) / Math.PI;
+}
+
+/** True when `target` lies within the box of the given half-sizes around `centre`. */
+export function withinWindow(centre: Point, target: Point, halfWidth: number, halfHeight: number): boolean {
+  return Math.abs(target.x - centre.x) <= halfWidth && Math.abs(target.y - centre.y) <= halfHeight;
+}
+
+/**
+ * Late facing: each update notes the player's side, and the side noted `delayMs` earlier takes
+ * effect, as if every note started its own one-shot timer. Call `due` first in every update, even
+ * in updates that note nothing, so a turn comes on time.
+ */
+export class LateFacing {
+  private readonly times: number[] = [];
+  private readonly sides: boolean[] = [];
+
+  constructor(private readonly delayMs: number) {}
+
+  /** Notes the side the player is on now (true = to the right). */
+  note(now: number, playerToTheRight: boolean): void {
+    this.times.push(now);
+    this.sides.push(playerToTheRight);
+  }
+
+  /** The latest noted side whose delay has run out by `now`, or null when none has. */
+  due(now: number): boolean | null {
+    let side: boolean | null = null;
+    while (this.times.length > 0 && this.times[0]! + this.delayMs <= now) {
+      this.times.shift();
+      side = this.sides.shift()!;
+    }
+    return side;
+  }
+}

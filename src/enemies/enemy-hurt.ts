@@ -1,0 +1,30 @@
+// The hurt flash: one hit starts one 100 ms white silhouette, during which shots do no damage.
+import type { Image } from "../engine/display/image.ts";
+import type { Scene } from "../engine/scene/scene.ts";
+
+export const HURT_FLASH_MS = 100;
+
+export interface Flashable extends Image {
+  invincible: boolean;
+  invincible_debug: boolean;
+}
+
+/**
+ * Run once in each update of the target. `whiten` and `restore` let a kind show its hurt
+ * another way (a hurt frame instead of the white silhouette).
+ */
+export function EnemyHurt(
+  scene: Scene,
+  target: Flashable,
+  whiten: (t: Flashable) => void = (t) => t.setTintFill(0xffffff),
+  restore: (t: Flashable) => void = (t) => t.clearTint(),
+): void {
+  if (!target.invincible || target.invincible_debug) return;
+  whiten(target);
+  target.invincible_debug = true;
+  scene.time.delayedCall(HURT_FLASH_MS, () => {
+    target.invincible = false;
+    target.invincible_debug = false;
+    if (target.active) restore(target);
+  });
+}
