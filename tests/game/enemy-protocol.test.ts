@@ -67,3 +67,27 @@ describe("the enemy protocol", () => {
     expect(game.globals.playergunner_current_hp).toBe(5);
   });
 });
+
+describe("the heart", () => {
+  it("falls unless flying, heals one point for two hearts in a frame, used up at full health", async () => {
+    const { Heal } = await import("../../src/props/heal.ts");
+    let falling!: InstanceType<typeof Heal>, flying!: InstanceType<typeof Heal>;
+    const { game, arena } = await arenaGame((scene) => {
+      falling = new Heal(scene, 70, 100);
+      flying = new Heal(scene, 250, 100, "yes");
+    });
+    game.step(60);
+    expect(falling.y + falling.displayHeight).toBeCloseTo(160, 0);
+    expect(flying.y).toBe(100);
+    const hero = game.globals.playergunner!;
+    game.globals.playergunner_current_hp = 3;
+    new Heal(arena, hero.x - 4, hero.y - 4);
+    new Heal(arena, hero.x - 4, hero.y - 4);
+    game.step(2);
+    expect(game.globals.playergunner_current_hp).toBe(4);
+    game.globals.playergunner_current_hp = 6;
+    const spare = new Heal(arena, hero.x - 4, hero.y - 4);
+    game.step(2);
+    expect([spare.active, game.globals.playergunner_current_hp]).toEqual([false, 6]);
+  });
+});
