@@ -10,5 +10,6 @@ if (import.meta.env.MODE !== "production" && params.has("fixture")) {
   await import("../tests/fixtures/page.ts");
 } else {
   const game = startBrowserGame(createScenes({ startScene: params.get("scene") }), { prepare: prepareGame });
+  if (params.has("record")) (await import("./replay/browser-recording.ts")).startBrowserRecording(game);
   if (import.meta.env.MODE !== "production") (window as unknown as { morvaneGame: typeof game }).morvaneGame = game;
 }

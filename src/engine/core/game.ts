@@ -45,6 +45,8 @@ export class Game {
   readonly host: Host;
   /** Fixed steps run since the game began. */
   stepCount = 0;
+  /** True while a step runs: what happens now belongs to step `stepCount`. */
+  stepping = false;
   private loop = new FixedStepLoop();
 
   constructor(config: GameConfig) {
@@ -68,10 +70,12 @@ export class Game {
 
   /** One fixed step of 1/60 s. */
   step(): void {
+    this.stepping = true;
     this.keyboard.latch();
     // Pointer handlers run inside the step, so a scene they start waits for the step to end.
     this.scenes.step(() => this.dispatchPointers());
     this.stepCount++;
+    this.stepping = false;
   }
 
   /** Browser frame: runs the steps that are due, then draws once. */

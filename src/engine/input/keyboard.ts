@@ -51,6 +51,18 @@ export class KeyboardState {
     key.wentUp = true;
   }
 
+  /** Keys held now whose press was already seen by a step (no edge pending). */
+  heldWithoutEdge(): string[] {
+    const codes: string[] = [];
+    for (const [code, key] of this.pending) if (key.held && !key.wentDown) codes.push(code);
+    return codes;
+  }
+
+  /** Holds a key as if its press had been seen long ago: no "just down" edge follows. */
+  holdWithoutEdge(code: string): void {
+    this.pendingKey(code).held = true;
+  }
+
   /** The window lost focus: it will never hear these keys go up. */
   releaseAll(): void {
     for (const code of this.pending.keys()) this.keyUp(code);

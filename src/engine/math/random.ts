@@ -7,6 +7,12 @@ export class RandomGenerator {
   private d: number;
 
   constructor(seed: number | string) {
+    this.a = this.b = this.c = this.d = 0;
+    this.reseed(seed);
+  }
+
+  /** Starts the sequence of `seed` afresh, as a new generator would. */
+  reseed(seed: number | string): void {
     let state = typeof seed === "number" ? seed >>> 0 : hashString(seed);
     const next = (): number => {
       state = (state + 0x9e3779b9) | 0;

@@ -13,6 +13,8 @@ export class SceneManager {
   private stepping = false;
   /** Counts starts so a slow load of an earlier start cannot create a later run. */
   private runs = new Map<Scene, number>();
+  /** Told just before a scene's create step runs (replay recording starts there). */
+  beforeCreate: ((scene: Scene) => void) | null = null;
 
   add(scene: Scene): void {
     this.scenes.push(scene);
@@ -106,6 +108,7 @@ export class SceneManager {
 
   private create(scene: Scene): void {
     this.status.set(scene, "running");
+    this.beforeCreate?.(scene);
     this.deferring(() => scene.create());
   }
 

@@ -1,0 +1,112 @@
+// Replays under the harness: playing a file back, and recording a scripted route into one.
+import { readFile, writeFile } from "node:fs/promises";
+import { createHeadlessGame, type HeadlessGame, type HeadlessOptions } from "./index.ts";
+import { createScenes } from "../shell/registry.ts";
+import { StageScene } from "../stages/stage-scene.ts";
+import { ReplayRecorder } from "../replay/recorder.ts";
+import { formatReplayText } from "../replay/text.ts";
+import { parseReplay, REPLAY_GLOBALS, ReplayError, type Replay, type ReplayEvent, type ReplayExpectation } from "../replay/format.ts";
+
+export { ReplayError, type Replay };
+
+export interface ReplayResult {
+  /** Scenes running at the end, bottom to top. */
+  scenes: string[];
+  /** Steps played. */
+  step: number;
+  player: { x: number; y: number; hp: number; alive: boolean } | null;
+  /** Game state values that differ from the start: name → [before, after]. */
+  changed: Record<string, [unknown, unknown]>;
+  /** What the replay's own `expect` block found wrong; empty when it was met (or has none). */
+  unmet: string[];
+  game: HeadlessGame;
+}
+
+const TRACKED = [...REPLAY_GLOBALS, "current_stage"] as const;
+
+/** Reads a replay file; a missing or bad file throws a ReplayError with a one-line message. */
+export async function loadReplay(path: string): Promise<Replay> {
+  let text: string;
+  try {
+    text = await readFile(path, "utf8");
+  } catch {
+    throw new ReplayError(`cannot read ${path}`);
+  }
+  const keys = new Set(createScenes().map((scene) => scene.key));
+  return parseReplay(text, (key) => keys.has(key));
+}
+
+/** Plays a replay from its start; `untilScene` stops once that scene has started. */
+export async function playReplay(replay: Replay, options: { untilScene?: string } = {}): Promise<ReplayResult> {
+  const game = await createHeadlessGame({ seed: replay.seed, touch: replay.touch });
+  const state = game.globals;
+  Object.assign(state, replay.globals);
+  const before = Object.fromEntries(TRACKED.map((name) => [name, state[name]]));
+  let reached = false;
+  game.game.scenes.beforeCreate = (scene) => {
+    if (scene.key === options.untilScene) reached = true;
+  };
+  for (const code of replay.held ?? []) game.game.keyboard.holdWithoutEdge(code);
+  game.game.random.reseed(replay.seed);
+  game.start(replay.scene);
+  let next = 0;
+  let step = 0;
+  for (; step < replay.steps && !reached; step++) {
+    while (next < replay.events.length && replay.events[next]!.step === step) apply(game, replay.events[next++]!);
+    game.step();
+  }
+  const hero = state.playergunner;
+  const changed: Record<string, [unknown, unknown]> = {};
+  for (const name of TRACKED) if (state[name] !== before[name]) changed[name] = [before[name], state[name]];
+  const result: ReplayResult = {
+    scenes: game.runningScenes(),
+    step,
+    player: hero ? { x: hero.x, y: hero.y, hp: state.playergunner_current_hp, alive: hero.alive } : null,
+    changed,
+    unmet: [],
+    game,
+  };
+  result.unmet = unmetExpectations(replay.expect, result);
+  return result;
+}
+
+function apply(game: HeadlessGame, event: ReplayEvent): void {
+  if ("code" in event) {
+    if (event.type === "keydown") game.press(event.code);
+    else game.release(event.code);
+  } else {
+    const type = event.type === "pointerdown" ? "down" : event.type === "pointermove" ? "move" : "up";
+    game.game.pointer({ type, id: event.id, x: event.x, y: event.y, touch: event.touch ?? true });
+  }
+}
+
+function unmetExpectations(expect: ReplayExpectation | undefined, result: ReplayResult): string[] {
+  if (!expect) return [];
+  const unmet: string[] = [];
+  if (expect.scene !== undefined && !result.scenes.includes(expect.scene))
+    unmet.push(`expected to end in ${expect.scene}, ended in ${result.scenes.join(" + ") || "no scene"}`);
+  const state = result.game.globals as unknown as Record<string, unknown>;
+  for (const [name, value] of Object.entries(expect.flags ?? {}))
+    if (state[name] !== value) unmet.push(`expected ${name} ${JSON.stringify(value)}, found ${JSON.stringify(state[name])}`);
+  if (expect.alive !== undefined && (result.player?.alive ?? false) !== expect.alive)
+    unmet.push(expect.alive ? "expected the hero alive at the end" : "expected the hero dead at the end");
+  return unmet;
+}
+
+/**
+ * A scripted route: a harness game whose inputs are recorded from the first area that starts.
+ * Drive it with press/release/step, then save the replay.
+ */
+export async function recordRoute(options: HeadlessOptions & { seed: number }) {
+  const game = await createHeadlessGame(options);
+  const recorder = new ReplayRecorder(game.game, (scene) => scene instanceof StageScene, () => options.seed);
+  return {
+    game,
+    recorder,
+    async save(path: string, expect?: ReplayExpectation): Promise<Replay> {
+      const replay = recorder.toReplay(expect);
+      await writeFile(path, formatReplayText(replay));
+      return replay;
+    },
+  };
+}
