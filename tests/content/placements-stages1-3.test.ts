@@ -10,8 +10,8 @@ import { analyseRoutes, fixedPlatforms } from "../../content/maps/lib/routes.ts"
 import { overlaps, Terrain, type Rect } from "../../content/maps/lib/terrain.ts";
 import type { AreaPlacements, EnemyPlacement } from "../../src/stages/placements/types.ts";
 import { STAGE1 } from "../../src/stages/placements/stage1.ts";
-import { STAGE1_2 } from "../../src/stages/placements/stage1_2.ts";
-import { STAGE1_BOSS } from "../../src/stages/placements/stage1_boss.ts";
+import { STAGE1_2 } from "../../src/stages/placements/stage1-2.ts";
+import { STAGE1_BOSS } from "../../src/stages/placements/stage1-boss.ts";
 
 type E = readonly [cls: string, x: number, y: number, ...args: number[]];
 type R = readonly [x: number, y: number, w: number, h: number];

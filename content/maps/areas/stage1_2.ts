@@ -1,7 +1,7 @@
 // Stage 1, second area: the climb up a stone shaft, ledge by ledge and ramp by ramp, on three lifts.
 import { defineArea } from "../lib/area.ts";
 import { mapPlacements } from "../lib/placements.ts";
-import { STAGE1_2 } from "../../../src/stages/placements/stage1_2.ts";
+import { STAGE1_2 } from "../../../src/stages/placements/stage1-2.ts";
 import { paintMask } from "../lib/autotile.ts";
 import { flipped, TileGrid } from "../lib/grid.ts";
 import tiles, { BACK, STONE_KIT, STONE_SLOPE } from "../tilesets/stage1_tile.ts";

@@ -1,7 +1,7 @@
 // Stage 1's arena: a flat meadow with two stone blocks to hide behind.
 import { defineArea } from "../lib/area.ts";
 import { mapPlacements } from "../lib/placements.ts";
-import { STAGE1_BOSS } from "../../../src/stages/placements/stage1_boss.ts";
+import { STAGE1_BOSS } from "../../../src/stages/placements/stage1-boss.ts";
 import { Mask, paintMask } from "../lib/autotile.ts";
 import { flipped, TileGrid } from "../lib/grid.ts";
 import tiles, { BACK, GRASS_KIT, STONE_KIT, TREE_FAR } from "../tilesets/stage1_tile.ts";
