@@ -4,6 +4,7 @@ import { NullHost } from "../../src/engine/core/host.ts";
 import { NullRenderer } from "../../src/engine/render/renderer.ts";
 import { NullAudioBackend } from "../../src/engine/sound/sound.ts";
 import type { AssetSource } from "../../src/engine/loader/loader.ts";
+import { REQUEST_TIME_LIMIT_MS, type LoadTimer } from "../../src/engine/loader/time-limit.ts";
 
 const MAP = JSON.stringify({
   width: 2,
@@ -29,9 +30,31 @@ const assets: AssetSource = {
   },
 };
 
-function newGame() {
-  return new Game({ scenes: [], platform: { assets, audio: new NullAudioBackend(), renderer: new NullRenderer(), host: new NullHost() } });
+function newGame(source: AssetSource = assets) {
+  return new Game({ scenes: [], platform: { assets: source, audio: new NullAudioBackend(), renderer: new NullRenderer(), host: new NullHost() } });
 }
+
+/** A clock that only moves when the test says so. */
+class ManualTimer implements LoadTimer {
+  private waiting: { ms: number; fire: () => void }[] = [];
+  after(ms: number, fire: () => void): () => void {
+    const entry = { ms, fire };
+    this.waiting.push(entry);
+    return () => (this.waiting = this.waiting.filter((e) => e !== entry));
+  }
+  get limits(): number[] {
+    return this.waiting.map((e) => e.ms);
+  }
+  /** Every running limit runs out. */
+  expireAll(): void {
+    const due = this.waiting;
+    this.waiting = [];
+    for (const e of due) e.fire();
+  }
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const never = new Promise<never>(() => {});
 
 describe("loader", () => {
   it("reports progress from the first file to 1, skipping what is missing or broken", async () => {
@@ -47,6 +70,12 @@ describe("loader", () => {
       .audio("beep", "beep.wav")
       .audio("silent", "silent.wav");
     await game.loader.start();
+    expect(game.loader.failures).toEqual([
+      { type: "image", key: "gone", url: "gone.png" },
+      { type: "spritesheet", key: "broken", url: "broken.png" },
+      { type: "tilemap", key: "broken", url: "broken.json" },
+      { type: "audio", key: "silent", url: "silent.wav" },
+    ]);
     expect(reports).toHaveLength(7);
     expect(reports.at(-1)).toBe(1);
     expect([...reports].sort()).toEqual(reports);
@@ -63,5 +92,60 @@ describe("loader", () => {
     game.sound.add("silent").play();
     game.sound.add("beep", { volume: 0.4 }).play();
     expect(game.sound.history.map((h) => [h.key, h.volume])).toEqual([["beep", 0.4]]);
+  });
+});
+
+describe("loader time limits", () => {
+  // How each request of the map answers, try by try (a third answer is never asked for).
+  type Answer = "never" | "nothing" | "reject" | "text";
+  it.each<{ name: string; answers: Answer[]; loaded: boolean }>([
+    { name: "a file that never answers is missing after its retry", answers: ["never", "never", "text"], loaded: false },
+    { name: "a file that stalls once loads on its retry", answers: ["never", "text"], loaded: true },
+    { name: "a file that fails once loads on its retry", answers: ["nothing", "text"], loaded: true },
+    { name: "a request that throws twice is missing", answers: ["reject", "reject", "text"], loaded: false },
+  ])("$name", async ({ answers, loaded }) => {
+    const signals: AbortSignal[] = [];
+    const source: AssetSource = {
+      ...assets,
+      loadText(url, signal) {
+        if (url !== "map.json") return assets.loadText(url);
+        signals.push(signal!);
+        const answer = answers[signals.length - 1];
+        if (answer === "never") return never;
+        if (answer === "reject") return Promise.reject(new Error("network down"));
+        return Promise.resolve(answer === "text" ? MAP : null);
+      },
+    };
+    const game = newGame(source);
+    const timer = new ManualTimer();
+    game.loader.timer = timer;
+    game.loader.tilemapTiledJSON("map", "map.json").spritesheet("sheet", "sheet.png", { frameWidth: 16, frameHeight: 16 });
+    let finished = false;
+    const loading = game.loader.start().then(() => (finished = true));
+    for (let round = 0; round < 2 && !finished; round++) {
+      await settle();
+      timer.expireAll();
+    }
+    await loading;
+    expect(game.loader.progress).toBe(1);
+    expect(game.tilemaps.has("map")).toBe(loaded);
+    expect(game.loader.failures.map((f) => f.url)).toEqual(loaded ? [] : ["map.json"]);
+    expect(game.textures.exists("sheet")).toBe(true); // the others load meanwhile
+    // Never more than one retry; a request that ran out of time is aborted.
+    expect(signals).toHaveLength(2);
+    signals.forEach((signal, i) => expect(signal.aborted, `try ${i + 1}`).toBe(answers[i] === "never"));
+  });
+
+  it("gives every request the same limit and cancels it once answered", async () => {
+    const game = newGame();
+    const timer = new ManualTimer();
+    game.loader.timer = timer;
+    const limits: number[] = [];
+    const original = timer.after.bind(timer);
+    timer.after = (ms, fire) => (limits.push(ms), original(ms, fire));
+    game.loader.tilemapTiledJSON("ok", "ok.json").image("sheet", "sheet.png");
+    await game.loader.start();
+    expect(limits).toEqual([REQUEST_TIME_LIMIT_MS, REQUEST_TIME_LIMIT_MS]);
+    expect(timer.limits).toEqual([]);
   });
 });

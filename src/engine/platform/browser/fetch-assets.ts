@@ -1,5 +1,6 @@
 // Assets fetched relative to the page. Pictures are decoded once, up front, so drawing them never
-// stalls a frame. Any failure (missing file, bad data) gives null and the game goes on.
+// stalls a frame. Any failure (missing file, bad data, a request aborted for taking too long)
+// gives null and the game goes on.
 import type { AssetSource } from "../../loader/loader.ts";
 import type { TextureSource } from "../../textures/textures.ts";
 
@@ -7,8 +8,8 @@ export class FetchAssets implements AssetSource {
   /** `base` is prepended to every path (a folder ending in "/", or ""). */
   constructor(private readonly base = "") {}
 
-  async loadImage(url: string): Promise<TextureSource | null> {
-    const response = await this.fetch(url);
+  async loadImage(url: string, signal?: AbortSignal): Promise<TextureSource | null> {
+    const response = await this.fetch(url, signal);
     if (!response) return null;
     try {
       const image = await decodeImage(await response.blob());
@@ -18,19 +19,19 @@ export class FetchAssets implements AssetSource {
     }
   }
 
-  async loadText(url: string): Promise<string | null> {
-    const response = await this.fetch(url);
+  async loadText(url: string, signal?: AbortSignal): Promise<string | null> {
+    const response = await this.fetch(url, signal);
     return response ? response.text().catch(() => null) : null;
   }
 
-  async loadBinary(url: string): Promise<ArrayBuffer | null> {
-    const response = await this.fetch(url);
+  async loadBinary(url: string, signal?: AbortSignal): Promise<ArrayBuffer | null> {
+    const response = await this.fetch(url, signal);
     return response ? response.arrayBuffer().catch(() => null) : null;
   }
 
-  private async fetch(url: string): Promise<Response | null> {
+  private async fetch(url: string, signal?: AbortSignal): Promise<Response | null> {
     try {
-      const response = await fetch(this.base + url);
+      const response = await fetch(this.base + url, { signal });
       return response.ok ? response : null;
     } catch {
       return null;
