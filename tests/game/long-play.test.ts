@@ -4,8 +4,8 @@ import { describe, expect, it } from "vitest";
 import type { GameObject } from "../../src/engine/display/game-object.ts";
 import type { Container } from "../../src/engine/display/container.ts";
 import { stage1Game } from "./helpers.ts";
+import { playUntil } from "./long-play-script.ts";
 
-const STEPS_PER_MINUTE = 3600;
 const MINUTES = 10;
 /** Shots in flight and effects differ a little from one sample to the next; growth does not. */
 const SLACK = 10;
@@ -34,20 +34,6 @@ function sample(game: Game) {
   };
 }
 
-/** About eight seconds by the wall at the start: tap shots into it, each charge level, hops. */
-function fireAndHop(game: Game): void {
-  for (const [run, charge] of [["KeyA", 20], ["KeyD", 70], ["KeyA", 140]] as const) {
-    game.press(run);
-    for (let tap = 0; tap < 8; tap++) game.hold("KeyL", 3), game.step(3);
-    game.release(run);
-    game.press("KeyL");
-    game.step(charge);
-    game.hold("KeyW", 4);
-    game.release("KeyL"); // the charged shot goes
-    game.step(40);
-  }
-}
-
 describe("long play", () => {
   it("ten minutes of constant fire leave pairings, bodies, objects, timers, tweens and listeners flat", async () => {
     const game = await stage1Game();
@@ -55,7 +41,7 @@ describe("long play", () => {
     const samples: ReturnType<typeof sample>[] = [];
     const start = game.stepCount;
     for (let minute = 1; minute <= MINUTES; minute++) {
-      while (game.stepCount - start < minute * STEPS_PER_MINUTE) fireAndHop(game);
+      playUntil(game, start, minute);
       samples.push(sample(game));
     }
     expect(game.globals.playergunner).toBe(hero); // one life: never died, never restarted
