@@ -3,7 +3,7 @@ import { Game } from "../../src/engine/core/game.ts";
 import { NullHost } from "../../src/engine/core/host.ts";
 import { NullRenderer } from "../../src/engine/render/renderer.ts";
 import { NullAudioBackend } from "../../src/engine/sound/sound.ts";
-import type { AssetSource } from "../../src/engine/loader/loader.ts";
+import type { AssetSource, RequestWatch } from "../../src/engine/loader/loader.ts";
 import { REQUEST_TIME_LIMIT_MS, type LoadTimer } from "../../src/engine/loader/time-limit.ts";
 
 const MAP = JSON.stringify({
@@ -36,20 +36,25 @@ function newGame(source: AssetSource = assets) {
 
 /** A clock that only moves when the test says so. */
 class ManualTimer implements LoadTimer {
-  private waiting: { ms: number; fire: () => void }[] = [];
+  now = 0;
+  private waiting: { due: number; fire: () => void }[] = [];
   after(ms: number, fire: () => void): () => void {
-    const entry = { ms, fire };
+    const entry = { due: this.now + ms, fire };
     this.waiting.push(entry);
     return () => (this.waiting = this.waiting.filter((e) => e !== entry));
   }
-  get limits(): number[] {
-    return this.waiting.map((e) => e.ms);
+  get running(): number {
+    return this.waiting.length;
   }
-  /** Every running limit runs out. */
-  expireAll(): void {
-    const due = this.waiting;
-    this.waiting = [];
-    for (const e of due) e.fire();
+  /** Moves the clock on, firing what falls due, with the loader's promises settling between. */
+  async advance(ms: number): Promise<void> {
+    await settle();
+    this.now += ms;
+    for (const e of this.waiting.filter((e) => e.due <= this.now)) {
+      this.waiting = this.waiting.filter((w) => w !== e);
+      e.fire();
+    }
+    await settle();
   }
 }
 
@@ -104,13 +109,13 @@ describe("loader time limits", () => {
     { name: "a file that fails once loads on its retry", answers: ["nothing", "text"], loaded: true },
     { name: "a request that throws twice is missing", answers: ["reject", "reject", "text"], loaded: false },
   ])("$name", async ({ answers, loaded }) => {
-    const signals: AbortSignal[] = [];
+    const watches: RequestWatch[] = [];
     const source: AssetSource = {
       ...assets,
-      loadText(url, signal) {
+      loadText(url, watch) {
         if (url !== "map.json") return assets.loadText(url);
-        signals.push(signal!);
-        const answer = answers[signals.length - 1];
+        watches.push(watch!);
+        const answer = answers[watches.length - 1];
         if (answer === "never") return never;
         if (answer === "reject") return Promise.reject(new Error("network down"));
         return Promise.resolve(answer === "text" ? MAP : null);
@@ -120,32 +125,60 @@ describe("loader time limits", () => {
     const timer = new ManualTimer();
     game.loader.timer = timer;
     game.loader.tilemapTiledJSON("map", "map.json").spritesheet("sheet", "sheet.png", { frameWidth: 16, frameHeight: 16 });
-    let finished = false;
-    const loading = game.loader.start().then(() => (finished = true));
-    for (let round = 0; round < 2 && !finished; round++) {
-      await settle();
-      timer.expireAll();
-    }
+    const loading = game.loader.start();
+    await timer.advance(REQUEST_TIME_LIMIT_MS);
+    await timer.advance(REQUEST_TIME_LIMIT_MS);
     await loading;
     expect(game.loader.progress).toBe(1);
     expect(game.tilemaps.has("map")).toBe(loaded);
     expect(game.loader.failures.map((f) => f.url)).toEqual(loaded ? [] : ["map.json"]);
     expect(game.textures.exists("sheet")).toBe(true); // the others load meanwhile
     // Never more than one retry; a request that ran out of time is aborted.
-    expect(signals).toHaveLength(2);
-    signals.forEach((signal, i) => expect(signal.aborted, `try ${i + 1}`).toBe(answers[i] === "never"));
+    expect(watches).toHaveLength(2);
+    watches.forEach((watch, i) => expect(watch.signal.aborted, `try ${i + 1}`).toBe(answers[i] === "never"));
+    expect(timer.running).toBe(0);
   });
 
-  it("gives every request the same limit and cancels it once answered", async () => {
-    const game = newGame();
+  it("never cuts off a slow file that keeps delivering, only one that falls silent", async () => {
+    const trickles: { watch: RequestWatch; answer: (text: string) => void }[] = [];
+    const source: AssetSource = {
+      ...assets,
+      loadText: (_url, watch) => new Promise((answer) => trickles.push({ watch: watch!, answer })),
+    };
+    const game = newGame(source);
     const timer = new ManualTimer();
     game.loader.timer = timer;
-    const limits: number[] = [];
-    const original = timer.after.bind(timer);
-    timer.after = (ms, fire) => (limits.push(ms), original(ms, fire));
-    game.loader.tilemapTiledJSON("ok", "ok.json").image("sheet", "sheet.png");
+    game.loader.tilemapTiledJSON("slow", "slow.json").tilemapTiledJSON("silent", "silent.json");
+    const loading = game.loader.start();
+    const [slow] = trickles;
+    for (let second = 0; second < 60; second += 10) {
+      slow!.watch.progressed(); // a chunk every 10 s, for a minute
+      await timer.advance(10_000);
+    }
+    slow!.answer(MAP);
+    // The silent one was aborted after 15 s, and its retry after 15 more.
+    expect(trickles.slice(1).map((t) => t.watch.signal.aborted)).toEqual([true, true]);
+    await loading;
+    expect(game.loader.failures.map((f) => f.url)).toEqual(["silent.json"]);
+    expect(game.tilemaps.has("slow")).toBe(true);
+  });
+
+  it("keeps a few requests out at a time, so waiting in line does not eat into the limit", async () => {
+    let out = 0;
+    let most = 0;
+    const source: AssetSource = {
+      ...assets,
+      async loadImage() {
+        most = Math.max(most, ++out);
+        await settle();
+        out--;
+        return { width: 16, height: 16 };
+      },
+    };
+    const game = newGame(source);
+    for (let i = 0; i < 40; i++) game.loader.image(`picture${i}`, `picture${i}.png`);
     await game.loader.start();
-    expect(limits).toEqual([REQUEST_TIME_LIMIT_MS, REQUEST_TIME_LIMIT_MS]);
-    expect(timer.limits).toEqual([]);
+    expect(most).toBe(6);
+    expect(game.loader.failures).toEqual([]);
   });
 });

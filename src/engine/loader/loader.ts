@@ -6,17 +6,22 @@ import type { Game } from "../core/game.ts";
 import type { TextureSource } from "../textures/textures.ts";
 import { parseTiledMap } from "../tiles/index.ts";
 import { parseBMFont } from "../text/index.ts";
-import { realTimer, requestWithRetry, type LoadTimer, type Read } from "./time-limit.ts";
+import { realTimer, RequestSlots, requestWithRetry, type LoadTimer, type Read, type RequestWatch } from "./time-limit.ts";
+
+export type { RequestWatch } from "./time-limit.ts";
 
 /**
- * Where bytes come from: fetch in the browser, the disk headless. Failures resolve to null;
- * `signal` aborts when the request ran out of time.
+ * Where bytes come from: fetch in the browser, the disk headless. Failures resolve to null.
+ * A source that streams tells `watch` as bytes arrive and gives up when its signal aborts.
  */
 export interface AssetSource {
-  loadImage(url: string, signal?: AbortSignal): Promise<TextureSource | null>;
-  loadText(url: string, signal?: AbortSignal): Promise<string | null>;
-  loadBinary(url: string, signal?: AbortSignal): Promise<ArrayBuffer | null>;
+  loadImage(url: string, watch?: RequestWatch): Promise<TextureSource | null>;
+  loadText(url: string, watch?: RequestWatch): Promise<string | null>;
+  loadBinary(url: string, watch?: RequestWatch): Promise<ArrayBuffer | null>;
 }
+
+/** As many as browsers send to one server at a time over HTTP/1.1. */
+const REQUESTS_AT_A_TIME = 6;
 
 export type AssetType = "image" | "spritesheet" | "tilemap" | "audio" | "bitmapFont";
 
@@ -43,6 +48,7 @@ export class Loader extends Emitter {
   /** The files of the last load that could not be loaded, in queue order. */
   failures: LoadFailure[] = [];
   timer: LoadTimer = realTimer;
+  private slots = new RequestSlots(REQUESTS_AT_A_TIME);
 
   constructor(private game: Game) {
     super();
@@ -53,18 +59,16 @@ export class Loader extends Emitter {
   }
 
   image(key: string, url: string): this {
-    return this.enqueue("image", key, url, async () => this.addTexture(key, await this.request((s) => this.game.assets.loadImage(url, s))));
+    return this.enqueue("image", key, url, async () => this.addTexture(key, await this.readImage(url)));
   }
 
   spritesheet(key: string, url: string, frame: { frameWidth: number; frameHeight: number }): this {
-    return this.enqueue("spritesheet", key, url, async () =>
-      this.addTexture(key, await this.request((s) => this.game.assets.loadImage(url, s)), frame.frameWidth, frame.frameHeight),
-    );
+    return this.enqueue("spritesheet", key, url, async () => this.addTexture(key, await this.readImage(url), frame.frameWidth, frame.frameHeight));
   }
 
   tilemapTiledJSON(key: string, url: string): this {
     return this.enqueue("tilemap", key, url, async () => {
-      const text = await this.request((s) => this.game.assets.loadText(url, s));
+      const text = await this.readText(url);
       if (text === null) return false;
       this.game.tilemaps.set(key, parseTiledMap(JSON.parse(text)));
       return true;
@@ -73,7 +77,7 @@ export class Loader extends Emitter {
 
   audio(key: string, url: string): this {
     return this.enqueue("audio", key, url, async () => {
-      const data = await this.request((s) => this.game.assets.loadBinary(url, s));
+      const data = await this.readBinary(url);
       return data !== null && this.game.sound.decode(key, data);
     });
   }
@@ -82,9 +86,9 @@ export class Loader extends Emitter {
   bitmapFont(key: string, pngUrl: string, xmlUrl: string): this {
     const textureKey = `${key}__page`;
     let xmlRead: Promise<string | null> | null = null;
-    const xml = () => (xmlRead ??= this.request((s) => this.game.assets.loadText(xmlUrl, s)));
+    const xml = () => (xmlRead ??= this.readText(xmlUrl));
     this.enqueue("bitmapFont", key, pngUrl, async () => {
-      const page = this.addTexture(textureKey, await this.request((s) => this.game.assets.loadImage(pngUrl, s)));
+      const page = this.addTexture(textureKey, await this.readImage(pngUrl));
       const text = await xml();
       const data = text === null ? null : parseBMFont(text);
       if (page && data) this.game.fonts.set(key, { data, textureKey });
@@ -96,8 +100,17 @@ export class Loader extends Emitter {
     });
   }
 
+  private readImage(url: string): Promise<TextureSource | null> {
+    return this.request((watch) => this.game.assets.loadImage(url, watch));
+  }
+  private readText(url: string): Promise<string | null> {
+    return this.request((watch) => this.game.assets.loadText(url, watch));
+  }
+  private readBinary(url: string): Promise<ArrayBuffer | null> {
+    return this.request((watch) => this.game.assets.loadBinary(url, watch));
+  }
   private request<T>(read: Read<T>): Promise<T | null> {
-    return requestWithRetry(read, this.timer);
+    return requestWithRetry(read, this.timer, this.slots);
   }
 
   private addTexture(key: string, source: TextureSource | null, frameWidth?: number, frameHeight?: number): boolean {
