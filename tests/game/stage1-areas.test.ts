@@ -92,7 +92,7 @@ describe("Stage1_2", () => {
 
   it("starts at the checkpoint when the flag is already set", async () => {
     const game = await area("Stage1_2", { stage1_2save: true });
-    expect([hero(game).x, hero(game).y]).toEqual(STAGE1_2.checkpoints![0]!.start);
+    expect([hero(game).x, hero(game).y]).toEqual(STAGE1_2.checkpoints[0].start);
   });
 
   it("sends planes from the left every 5000 ms and from the right every 7000 ms, counted anew from each start", async () => {
