@@ -3,7 +3,7 @@
 import "../fixtures/kind-stand-ins.ts";
 import { describe, expect, it } from "vitest";
 import { createHeadlessGame, type HeadlessGame } from "../../src/testing/index.ts";
-import { READY_STEPS, StandIn } from "./helpers.ts";
+import { READY_STEPS } from "./helpers.ts";
 import { STAGE1 } from "../../src/stages/placements/stage1.ts";
 import { STAGE1_2 } from "../../src/stages/placements/stage1-2.ts";
 import { MovingPlatform_H } from "../../src/props/moving-platform-h.ts";
@@ -15,7 +15,7 @@ const STEPS_PER_SECOND = 60;
 const RESTART_STEPS = 95;
 
 async function area(key: "Stage1" | "Stage1_2", globals: Record<string, unknown> = {}) {
-  const game = await createHeadlessGame({ seed: 1, extraScenes: [new StandIn("Stage1_boss")] });
+  const game = await createHeadlessGame({ seed: 1 });
   Object.assign(game.globals, globals);
   game.start(key);
   return game;
@@ -131,9 +131,11 @@ describe("Stage1_2", () => {
   it("its exit at the top right fades out and starts the arena", async () => {
     const game = await area("Stage1_2");
     hang(game, 360, 120, 1);
-    hero(game).setPosition(372, 120);
-    game.step(30);
-    expect(hero(game).isStop).toBe(true);
+    const climber = hero(game);
+    climber.setPosition(372, 120);
+    game.step();
+    expect(climber.isStop).toBe(true);
+    game.step(25);
     expect(game.runningScenes()).toEqual(["Stage1_boss"]);
   });
 });
