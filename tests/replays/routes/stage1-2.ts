@@ -59,11 +59,11 @@ export async function recordStage1_2(fromCheckpoint: boolean, trace = false) {
   drive.runTo(330, "down the short ramp");
   drive.until(() => {
     drive.key("KeyD", true);
-    return game.runningScenes().includes("Stage1_boss") || drive.hero.isStop;
+    return drive.hero.isStop;
   }, "into the exit", 600);
   drive.key("KeyD", false);
-  // The fade: 400 ms, then the arena starts (if it is built).
-  drive.step(30);
+  // The fade: 400 ms, then the arena starts.
+  drive.until(() => game.runningScenes().includes("Stage1_boss"), "the fade to the arena", 60);
   return { route, drive };
 }
 
@@ -71,7 +71,8 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
   for (const fromCheckpoint of [false, true]) {
     const { route, drive } = await recordStage1_2(fromCheckpoint, true);
     const path = fromCheckpoint ? STAGE1_2_CHECKPOINT_REPLAY : STAGE1_2_REPLAY;
-    const replay = await route.save(path, { alive: true, flags: { stage1_2save: true } });
+    const hp = drive.game.globals.playergunner_current_hp;
+    const replay = await route.save(path, { scene: "Stage1_boss", alive: true, flags: { stage1_2save: true, playergunner_current_hp: hp } });
     console.log(`${path}: ${replay.steps} steps, ${replay.events.length} events, hp ${drive.game.globals.playergunner_current_hp}`);
   }
 }

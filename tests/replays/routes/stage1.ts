@@ -52,6 +52,8 @@ export async function recordStage1(trace = false) {
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const { route, drive } = await recordStage1(true);
-  const replay = await route.save(STAGE1_REPLAY, { scene: "Stage1_2", alive: true });
+  // The hit points it arrives with pin the run: a replay that drifts ends with others, or dies.
+  const hp = drive.game.globals.playergunner_current_hp;
+  const replay = await route.save(STAGE1_REPLAY, { scene: "Stage1_2", alive: true, flags: { playergunner_current_hp: hp } });
   console.log(`${STAGE1_REPLAY}: ${replay.steps} steps, ${replay.events.length} events, hp ${drive.game.globals.playergunner_current_hp}`);
 }
