@@ -2,8 +2,14 @@ import { describe, expect, it } from "vitest";
 import { createHeadlessGame } from "../../src/testing/index.ts";
 
 describe("missing content", () => {
-  it("a game with no files at all boots and plays Stage 1 without a fault", async () => {
+  it("a game with no files at all boots to the title, then plays Stage 1 without a fault", async () => {
     const game = await createHeadlessGame({ assetRoot: "/nonexistent-folder" });
+    expect(game.runningScenes()).toEqual(["Title_Screen"]);
+    game.step(30);
+    game.hold("Enter", 2);
+    expect(game.runningScenes()).toEqual(["StageSelect"]);
+    game.step(2);
+    game.hold("Enter", 2);
     expect(game.runningScenes()).toEqual(["Stage1"]);
     game.step(100);
     game.hold("KeyD", 30);
