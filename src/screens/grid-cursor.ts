@@ -61,7 +61,8 @@ export class Select extends Sprite {
     super.preUpdate();
     const keyboard = this.scene.input.keyboard;
     // Every key that goes down clicks, whether it moves the cursor or not.
-    for (const _ of keyboard.codesJustDown()) this.scene.audioMenu_Arrow?.play();
+    const pressed = keyboard.codesJustDown().length;
+    for (let i = 0; i < pressed; i++) this.scene.audioMenu_Arrow?.play();
     if (!this.selectTime) return;
     const held = (codes: string[]) => codes.some((code) => keyboard.isDown(code));
     if (held(LEFT)) this.target = this.moveLeft();

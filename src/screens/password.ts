@@ -83,10 +83,10 @@ export class Password extends Scene {
   }
 
   pressKey(key: KeypadKey): void {
+    if (key === "check") return this.check();
     if (key === "delete") this.digits.pop();
-    else if (key === "check") return this.check();
-    // A fifth digit takes the place of the fourth.
     else {
+      // A fifth digit takes the place of the fourth.
       if (this.digits.length >= CODE_LENGTH) this.digits.pop();
       this.digits.push(key);
     }

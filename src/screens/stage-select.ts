@@ -61,7 +61,10 @@ export class StageSelect extends CardSelectScene {
   }
 
   override update(): void {
-    if (!this.finalOffered) return this.followCursor();
+    if (!this.finalOffered) {
+      this.followCursor();
+      return;
+    }
     // Wherever the cursor is, Enter goes to the fortress.
     if (this.enter.held) this.scene.start(FINAL_KEY);
   }

@@ -16,6 +16,7 @@ declare global {
 const IPHONE = "Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.0 Mobile/15E148 Safari/604.1";
 /** Longer than the grid cursor's 200 ms repeat, so every press moves it. */
 const MOVE_GAP_MS = 260;
+const ZOOM = 2.22;
 const chromiumPath = findChromium();
 const required = process.env.CI === "true";
 
@@ -165,7 +166,7 @@ const required = process.env.CI === "true";
     await shoot(page, "boss-fight-select");
   }, 120_000);
 
-  it("on a phone: the picture buttons, a password by taps, an unbuilt area and back", async () => {
+  it("on a phone: the picture buttons, pause in Stage 1, a password by taps, an unbuilt area and back", async () => {
     const page = await open(true);
     await titleOpen(page);
     await page.waitForTimeout(100);
@@ -175,6 +176,19 @@ const required = process.env.CI === "true";
     expect(await running(page)).toEqual(["Title_Screen"]);
     expect(await page.evaluate(() => (window as unknown as { closeRequests: number }).closeRequests)).toBe(1);
     await tapAt(page, 230, 235); // new game
+    await waitFor(page, "StageSelect");
+    await tapAt(page, 100, 60); // Stage 1
+    await waitFor(page, "Stage1");
+    await page.waitForTimeout(1800); // READY
+    const pauseButton = { x: (445 - 320) * ZOOM + 320, y: (123 - 180) * ZOOM + 180 }; // screen-fixed, under the stage's zoom
+    await tapAt(page, pauseButton.x, pauseButton.y);
+    await waitFor(page, "PauseScene");
+    await tapAt(page, 305, 125); // resume
+    await page.waitForTimeout(100);
+    expect(await running(page)).toEqual(["Stage1"]);
+    await tapAt(page, pauseButton.x, pauseButton.y);
+    await waitFor(page, "PauseScene");
+    await tapAt(page, 305, 250); // leave
     await waitFor(page, "StageSelect");
     await tapAt(page, 320, 334);
     await titleOpen(page);

@@ -29,7 +29,7 @@ export interface PageServer {
 
 export async function buildAndServePage(): Promise<PageServer> {
   const dir = await mkdtemp(join(tmpdir(), "morvane-page-"));
-  await promisify(execFile)(VITE, ["build", "--mode", "e2e", "--outDir", dir, "--emptyOutDir", "--logLevel", "warn"], { cwd: REPO });
+  await buildInto(dir);
   const server = createServer(async (req, res) => {
     const path = decodeURIComponent(new URL(req.url ?? "/", "http://page").pathname);
     const file = normalize(join(dir, path.endsWith("/") ? `${path}index.html` : path));
@@ -49,6 +49,23 @@ export async function buildAndServePage(): Promise<PageServer> {
       await rm(dir, { recursive: true, force: true });
     },
   };
+}
+
+const BUILD_ATTEMPTS = 20;
+const BUILD_RETRY_MS = 500;
+
+/** Vite builds one at a time per project; test files starting together wait their turn. */
+async function buildInto(dir: string): Promise<void> {
+  for (let attempt = 1; ; attempt++) {
+    try {
+      await promisify(execFile)(VITE, ["build", "--mode", "e2e", "--outDir", dir, "--emptyOutDir", "--logLevel", "warn"], { cwd: REPO });
+      return;
+    } catch (error) {
+      const busy = String((error as { stderr?: string }).stderr ?? error).includes("another Vite build process");
+      if (!busy || attempt >= BUILD_ATTEMPTS) throw error;
+      await new Promise((resolve) => setTimeout(resolve, BUILD_RETRY_MS));
+    }
+  }
 }
 
 function listen(server: Server): Promise<number> {
