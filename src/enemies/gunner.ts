@@ -32,15 +32,8 @@ export abstract class Gunner extends Enemy {
     this.setDepth(gunner.depth);
     this.faceRight = gunner.artFacesRight;
     if (scene.mainLayer) scene.physics.add.collider(this, scene.mainLayer);
-    this.shoot = this.addTimer({
-      delay: gunner.firePeriodMs,
-      loop: true,
-      paused: true,
-      // A gunner marked dead this step (a death pool) is removed before it could fire again.
-      callback: () => {
-        if (this.alive) this.fire();
-      },
-    });
+    // A gunner a death pool marks is removed at its next update and fires nothing meanwhile.
+    this.shoot = this.addRepeating(gunner.firePeriodMs, () => this.fire(), true);
   }
 
   /** The kind's shot, from where it is now and the way it faces. */
