@@ -7,6 +7,8 @@ import { NullRenderer } from "../engine/render/renderer.ts";
 import { NullAudioBackend, type PlayRecord } from "../engine/sound/sound.ts";
 import type { Scene } from "../engine/scene/scene.ts";
 import { DiskAssets } from "./disk-assets.ts";
+import type { AssetSource } from "../engine/loader/loader.ts";
+import type { LoadTimer } from "../engine/loader/time-limit.ts";
 import { globals } from "../shell/globals.ts";
 
 export interface HeadlessOptions {
@@ -15,10 +17,14 @@ export interface HeadlessOptions {
   touch?: boolean;
   /** Scenes to run instead of the game's own (engine fixtures). */
   scenes?: Scene[];
-  /** Stand-ins registered after the game's own scenes (for keys not built yet). */
+  /** Scenes that replace the game's own of the same key, or join after them. */
   extraScenes?: Scene[];
   /** Folder the assets are read from; the game's public/ by default. */
   assetRoot?: string;
+  /** Reads the assets instead of the folder (a source that stalls or breaks files). */
+  assets?: AssetSource;
+  /** The clock of the loader's request time limits. */
+  loadTimer?: LoadTimer;
 }
 
 const PUBLIC_DIR = fileURLToPath(new URL("../../public/", import.meta.url));
@@ -88,17 +94,26 @@ export class HeadlessGame {
 export async function createHeadlessGame(options: HeadlessOptions = {}): Promise<HeadlessGame> {
   const host = new NullHost(options.touch ? IPHONE_UA : "node", options.touch ? 5 : 0);
   const own = options.scenes === undefined;
-  const scenes = [...(options.scenes ?? (await import("../shell/registry.ts")).createScenes()), ...(options.extraScenes ?? [])];
+  const base = options.scenes ?? (await import("../shell/registry.ts")).createScenes();
+  const extra = options.extraScenes ?? [];
+  // An extra scene takes the place of the registry's own under its key (a stand-in the test
+  // watches instead of the game's stand-in); others join at the end.
+  const scenes = [
+    ...base.map((scene) => extra.find((e) => e.key === scene.key) ?? scene),
+    ...extra.filter((e) => !base.some((scene) => scene.key === e.key)),
+  ];
   const game = new Game({
     scenes,
     seed: options.seed ?? 1,
     platform: {
-      assets: new DiskAssets(options.assetRoot ?? PUBLIC_DIR),
+      assets: options.assets ?? new DiskAssets(options.assetRoot ?? PUBLIC_DIR),
       audio: new NullAudioBackend(),
       renderer: new NullRenderer(),
       host,
     },
   });
+  game.sound.recordAll();
+  if (options.loadTimer) game.loader.timer = options.loadTimer;
   const harness = new HeadlessGame(game, host);
   if (own) (await import("../shell/setup.ts")).prepareGame(game);
   game.boot();
