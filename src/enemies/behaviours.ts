@@ -1,7 +1,6 @@
 // Small rules many kinds share: frame-counted lifetimes, facing and distance to the player,
-// aiming at a point, standing on the ground.
-import type { GameObject } from "../engine/display/game-object.ts";
-import type { AreaScene } from "../shell/types.ts";
+// aiming at a point.
+import type { Body } from "../engine/physics/body.ts";
 
 export interface Counted {
   destroyCounter: number;
@@ -41,6 +40,33 @@ export function withinWindow(centre: Point, target: Point, halfWidth: number, ha
   return Math.abs(target.x - centre.x) <= halfWidth && Math.abs(target.y - centre.y) <= halfHeight;
 }
 
+/** True when `target` lies strictly inside the box of the given half-sizes around `centre`. */
+export function strictlyWithinWindow(centre: Point, target: Point, halfWidth: number, halfHeight: number): boolean {
+  return Math.abs(target.x - centre.x) < halfWidth && Math.abs(target.y - centre.y) < halfHeight;
+}
+
+/** Aimed bullets fly at this speed whatever speed their maker asked for. */
+export const AIMED_SHOT_SPEED = 120;
+
+export interface AimedShot extends Point {
+  /** True until the shot has taken its direction. */
+  follow: boolean;
+  angle: number;
+  readonly body: Body | null;
+}
+
+/**
+ * Aims a shot once, on its first update with a target: the picture turns toward the target from
+ * its centre, the body sets off from its top-left corner. The direction never changes after.
+ */
+export function aimOnce(shot: AimedShot, target: Point | null, speed = AIMED_SHOT_SPEED): void {
+  if (!shot.follow || !target || !shot.body) return;
+  shot.follow = false;
+  shot.angle = angleToward(shot, target);
+  const velocity = velocityToward(shot.body, target, speed);
+  shot.body.setVelocity(velocity.x, velocity.y);
+}
+
 /**
  * Late facing: each update notes the player's side, and the side noted `delayMs` earlier takes
  * effect, as if every note started its own one-shot timer. Call `due` first in every update, even
@@ -67,42 +93,4 @@ export class LateFacing {
     }
     return side;
   }
-}
-
-/** The strict windows of the kinds that wake near the player: -half < d < half on each axis. */
-export function insideWindow(centre: Point, target: Point, halfWidth: number, halfHeight: number): boolean {
-  return Math.abs(target.x - centre.x) < halfWidth && Math.abs(target.y - centre.y) < halfHeight;
-}
-
-/** The speed of every bullet aimed once, whatever speed its maker asked for. */
-export const AIMED_SPEED = 120;
-
-export interface AimedShot {
-  follow: boolean;
-  x: number;
-  y: number;
-  angle: number;
-  readonly body: { x: number; y: number; setVelocity(x: number, y: number): unknown; followOwner(): void } | null;
-}
-
-/**
- * Aims a shot at the target in its first update, and never again: the picture turns along the
- * line from its centre, the flight follows the line from its body's top-left corner.
- */
-export function aimOnce(shot: AimedShot, target: Point | null, speed = AIMED_SPEED): void {
-  if (!shot.follow || !target || !shot.body) return;
-  shot.follow = false;
-  shot.angle = angleToward(shot, target);
-  shot.body.followOwner();
-  const velocity = velocityToward(shot.body, target, speed);
-  shot.body.setVelocity(velocity.x, velocity.y);
-}
-
-/**
- * Rollers rest on and are stopped by the solid tiles and the stair steps; a `wallLayer` tile
- * calls `onWall` (in every step of contact) so they can turn back.
- */
-export function rollsBetweenWalls(scene: AreaScene, roller: GameObject, onWall: () => void): void {
-  for (const solid of [scene.mainLayer, scene.objectsGroup]) if (solid) scene.physics.add.collider(roller, solid);
-  if (scene.wallLayer) scene.physics.add.collider(roller, scene.wallLayer, onWall);
 }

@@ -2,7 +2,6 @@
 // any other solid tile holds it where it is.
 import type { AreaScene } from "../shell/types.ts";
 import { Enemy } from "./enemy.ts";
-import { rollsBetweenWalls } from "./behaviours.ts";
 
 const ROTATE_ENEMY = {
   hp: 1,
@@ -33,7 +32,7 @@ export class Rotate_enemy extends Enemy {
     // Its art faces left; the facing is set once and kept when it turns.
     this.setFlipX(speed > 0);
     this.body!.setVelocityX(speed);
-    rollsBetweenWalls(scene, this, () => {
+    this.rollsBetweenWalls(() => {
       this.speed = -this.speed;
       this.body?.setVelocityX(this.speed);
     });

@@ -3,7 +3,7 @@
 import type { AreaScene } from "../shell/types.ts";
 import type { Animation } from "../engine/anim/animations.ts";
 import { Enemy } from "./enemy.ts";
-import { insideWindow, LateFacing } from "./behaviours.ts";
+import { strictlyWithinWindow, LateFacing } from "./behaviours.ts";
 import { Throw_stone } from "./projectiles/throw-stone.ts";
 
 const SUPERMONKEY = {
@@ -60,6 +60,6 @@ export class Supermonkey extends Enemy {
     this.facing.note(now, player.x - this.x > 0);
     if (this.shootdebug) return;
     const { halfWidth, halfHeight } = SUPERMONKEY.window;
-    this.play(insideWindow(this, player, halfWidth, halfHeight) ? SUPERMONKEY.windUp.key : SUPERMONKEY.idle.key, true);
+    this.play(strictlyWithinWindow(this, player, halfWidth, halfHeight) ? SUPERMONKEY.windUp.key : SUPERMONKEY.idle.key, true);
   }
 }

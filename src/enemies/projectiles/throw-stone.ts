@@ -2,7 +2,7 @@
 // can be shot down.
 import type { AreaScene } from "../../shell/types.ts";
 import { Enemy } from "../enemy.ts";
-import { lifetimeOver, rollsBetweenWalls } from "../behaviours.ts";
+import { lifetimeOver } from "../behaviours.ts";
 
 const THROW_STONE = {
   hp: 1,
@@ -24,7 +24,7 @@ export class Throw_stone extends Enemy {
   constructor(scene: AreaScene, x: number, y: number, dir: boolean) {
     super(scene, x + (dir ? THROW_STONE.spawnLead : -THROW_STONE.spawnLead), y, "stone", { hp: THROW_STONE.hp, gravity: true, contact: true });
     this.body!.setVelocity(dir ? this.speedx : -this.speedx, -this.speedy);
-    rollsBetweenWalls(scene, this, () => {
+    this.rollsBetweenWalls(() => {
       this.speedx = -this.speedx;
       this.body?.setVelocityX(this.speedx);
     });
