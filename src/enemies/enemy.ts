@@ -2,6 +2,7 @@
 // explosion (with the kind's drop), removal with every timer the kind made, and contact damage.
 import { Sprite } from "../engine/display/sprite.ts";
 import type { TimerEvent, TimerEventConfig } from "../engine/time/clock.ts";
+import { OwnTimers } from "./own-timers.ts";
 import { globals } from "../shell/globals.ts";
 import type { AreaScene, Hurtable, PlayerEntity } from "../shell/types.ts";
 import { playerHurt } from "../player/hurt.ts";
@@ -23,11 +24,12 @@ export abstract class Enemy extends Sprite implements Hurtable {
   alive = true;
   invincible = false;
   invincible_debug = false;
-  private readonly ownTimers: TimerEvent[] = [];
+  private readonly ownTimers: OwnTimers;
 
   constructor(scene: AreaScene, x: number, y: number, texture: string, options: EnemyOptions) {
     super(scene, x, y, texture, options.frame ?? 0);
     this.hp = options.hp;
+    this.ownTimers = new OwnTimers(scene);
     const enemies = globals(scene).enemies;
     if (enemies) enemies.add(this);
     else scene.physics.add.existing(this);
@@ -92,14 +94,7 @@ export abstract class Enemy extends Sprite implements Hurtable {
 
   /** A timer that ends with the enemy: no timer of a removed enemy fires. */
   protected addTimer(config: TimerEventConfig): TimerEvent {
-    const timer = this.scene.time.addEvent(config);
-    // Spent one-shot timers are dropped as new ones come, so the list stays short.
-    const timers = this.ownTimers;
-    let kept = 0;
-    for (const t of timers) if (t.active) timers[kept++] = t;
-    timers.length = kept;
-    timers.push(timer);
-    return timer;
+    return this.ownTimers.add(config);
   }
 
   protected delayedCall(delay: number, callback: () => void): TimerEvent {
@@ -107,8 +102,7 @@ export abstract class Enemy extends Sprite implements Hurtable {
   }
 
   protected override onDestroy(): void {
-    for (const timer of this.ownTimers) timer.remove();
-    this.ownTimers.length = 0;
+    this.ownTimers.cancelAll();
     super.onDestroy();
   }
 }

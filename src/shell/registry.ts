@@ -3,6 +3,7 @@
 import type { Scene } from "../engine/scene/scene.ts";
 import { BootGame } from "./boot.ts";
 import { Stage1 } from "../stages/stage1.ts";
+import { Stage1_boss } from "../bosses/stage1-boss.ts";
 
 export interface RegistryOptions {
   /** A scene to start after loading instead of the title (development and tests). */
@@ -18,6 +19,6 @@ export function createScenes(options: RegistryOptions = {}): Scene[] {
     if (options.startScene && has(options.startScene)) return options.startScene;
     return FIRST_SCENES.find(has) ?? "";
   });
-  scenes.push(boot, new Stage1());
+  scenes.push(boot, new Stage1(), new Stage1_boss());
   return scenes;
 }

@@ -87,15 +87,23 @@ export class Body {
   setSize(width: number, height: number): this {
     this.sourceWidth = width;
     this.sourceHeight = height;
-    this.followOwner();
+    this.refit();
     return this;
   }
 
   setOffset(x: number, y: number = x): this {
     this.offset.x = x;
     this.offset.y = y;
-    this.followOwner();
+    this.refit();
     return this;
+  }
+
+  /** Re-places the box after a change of shape; reshaping is not movement, so the owner stays put. */
+  private refit(): void {
+    const { x, y } = this;
+    this.followOwner();
+    this.prev.x += this.x - x;
+    this.prev.y += this.y - y;
   }
 
   setVelocity(x: number, y: number = x): this {

@@ -1,0 +1,94 @@
+// The pattern of every boss arena: an area whose player starts free (no READY), whose boss
+// comes by a trigger or a delay into a boss slot, and which, 1800 ms after the boss has died
+// (once), moves on by its endings table: the clear flag and the stage select in normal play,
+// the boss-fight select in boss-fight mode. A restart begins with an empty slot (the stage
+// pattern clears both), and the pending ending dies with the scene.
+import { globals, type GameState } from "../shell/globals.ts";
+import { StageScene } from "../stages/stage-scene.ts";
+import { spawnPlayer } from "../stages/area.ts";
+import { NullBody } from "../stages/zones.ts";
+import type { HurtableObject } from "../shell/types.ts";
+
+export const ARENA_ENDING_MS = 1800;
+
+type ClearFlag = "stage1clear" | "stage2clear" | "stage3clear" | "stage4clear";
+
+export interface ArenaEnding {
+  /** Set in normal play (the final arena sets none). */
+  clearFlag: ClearFlag | null;
+  /** Where normal play goes. */
+  next: string;
+  /** Where boss-fight mode goes. */
+  bossFightNext: string;
+}
+
+/** Where leaving a stage goes (the pause overlay): no flag is set. */
+export function selectScreenKey(state: GameState): string {
+  return state.bossfight ? "BossFightSelect" : "StageSelect";
+}
+
+function defeated(boss: HurtableObject | null): boolean {
+  return !!boss && (boss as { alive?: boolean }).alive === false;
+}
+
+export abstract class BossArena extends StageScene {
+  /** True once the ending has been started. */
+  debug = false;
+  protected abstract readonly bossSlot: "Boss" | "Boss4";
+  protected abstract readonly ending: ArenaEnding;
+  protected abstract readonly playerStart: { x: number; y: number };
+
+  override create(): void {
+    this.debug = false;
+    super.create();
+  }
+
+  protected createPlayer(): void {
+    spawnPlayer(this, this.playerStart.x, this.playerStart.y, false);
+  }
+
+  /** Arenas have no exit: the last creation step sets up how the boss comes. */
+  protected addExits(): void {
+    this.bringBoss();
+  }
+
+  /** A trigger zone, the boss's delay, or the boss at once. */
+  protected abstract bringBoss(): void;
+
+  /** A zone that runs `enter` on the player's first touch only. */
+  protected bossTrigger(x: number, y: number, width: number, height: number, enter: () => void): NullBody {
+    const zone = new NullBody(this, x, y, width, height);
+    const player = globals(this).playergunner;
+    if (player)
+      this.physics.add.overlap(zone.nullbody, player, () => {
+        if (!zone.nullbody.active) return;
+        zone.nullbody.destroy();
+        enter();
+      });
+    return zone;
+  }
+
+  /** Puts the boss in the arena's slot. */
+  protected summon<T extends HurtableObject>(boss: T): T {
+    this[this.bossSlot] = boss;
+    return boss;
+  }
+
+  /** Per-frame scenery (drifting clouds); runs before the ending check. */
+  protected scroll(): void {}
+
+  override update(): void {
+    this.scroll();
+    if (!this.debug && defeated(this[this.bossSlot])) {
+      this.debug = true;
+      this.time.delayedCall(ARENA_ENDING_MS, () => this.end());
+    }
+  }
+
+  private end(): void {
+    const state = globals(this);
+    if (state.bossfight) return this.scene.start(this.ending.bossFightNext);
+    if (this.ending.clearFlag) state[this.ending.clearFlag] = true;
+    this.scene.start(this.ending.next);
+  }
+}
