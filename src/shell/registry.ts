@@ -4,6 +4,7 @@ import type { Scene } from "../engine/scene/scene.ts";
 import { BootGame } from "./boot.ts";
 import { Stage1 } from "../stages/stage1.ts";
 import { Stage1_boss } from "../bosses/stage1-boss.ts";
+import { Bestiary } from "../stages/bestiary.ts";
 
 export interface RegistryOptions {
   /** A scene to start after loading instead of the title (development and tests). */
@@ -20,5 +21,6 @@ export function createScenes(options: RegistryOptions = {}): Scene[] {
     return FIRST_SCENES.find(has) ?? "";
   });
   scenes.push(boot, new Stage1(), new Stage1_boss());
+  scenes.push(new Bestiary()); // development: every enemy kind at work, ?scene=Bestiary
   return scenes;
 }
