@@ -1,6 +1,5 @@
 // Stage 1's two areas as their placement data builds them: zones that fire once a run, the
 // shaft's plane spawners, its checkpoint line and both exits.
-import "../fixtures/kind-stand-ins.ts";
 import { describe, expect, it } from "vitest";
 import { createHeadlessGame, type HeadlessGame } from "../../src/testing/index.ts";
 import { READY_STEPS } from "./helpers.ts";
@@ -21,7 +20,7 @@ async function area(key: "Stage1" | "Stage1_2", globals: Record<string, unknown>
   return game;
 }
 
-const kindOf = (o: object) => (o as { kindName?: string }).kindName ?? o.constructor.name;
+const kindOf = (o: object) => o.constructor.name;
 const made = (game: HeadlessGame, key: string, kind: string) => game.scene(key).children.list.filter((o: object) => kindOf(o) === kind);
 const hero = (game: HeadlessGame) => game.globals.playergunner!;
 
@@ -97,35 +96,41 @@ describe("Stage1_2", () => {
 
   it("sends planes from the left every 5000 ms and from the right every 7000 ms, counted anew from each start", async () => {
     const game = await area("Stage1_2");
-    const planes = () => made(game, "Stage1_2", "SmallPlane").map((p) => [p.x - hero(game).x, p.y - hero(game).y, ...(p as any).args]);
-    const expectAt = (step: number, want: unknown[][]) => {
-      game.step(step - 1 - stepsSinceStart);
-      expect(planes()).toEqual(want.slice(0, -1));
-      game.step();
-      stepsSinceStart = step;
-      expect(planes()).toEqual(want);
+    /** Each new plane: [step since the start, side it comes from, its speed]; it appears beside the hero. */
+    const watch = (steps: number) => {
+      const seen = new Set<object>();
+      const arrivals: [number, string, number][] = [];
+      for (let step = 1; step <= steps; step++) {
+        game.step();
+        for (const plane of made(game, "Stage1_2", "SmallPlane").filter((p) => !seen.has(p))) {
+          seen.add(plane);
+          const vx = plane.body!.velocity.x;
+          const dx = plane.x - vx / STEPS_PER_SECOND - hero(game).x;
+          arrivals.push([step, dx === -180 ? "left" : dx === 220 ? "right" : `dx ${dx}`, vx]);
+        }
+      }
+      return arrivals;
     };
-    let stepsSinceStart = 0;
-    const left = [-180, -30, 60, false];
-    const right = [220, -40, -70, false];
-    expectAt(5 * STEPS_PER_SECOND, [left]);
-    expectAt(7 * STEPS_PER_SECOND, [left, right]);
-    expectAt(10 * STEPS_PER_SECOND, [left, right, left]);
+    const expected = [[300, "left", 60], [420, "right", -70], [600, "left", 60]];
+    expect(watch(10 * STEPS_PER_SECOND)).toEqual(expected);
     dieAndRestart(game);
-    stepsSinceStart = 0;
-    expectAt(5 * STEPS_PER_SECOND, [left]);
-    expectAt(7 * STEPS_PER_SECOND, [left, right]);
+    expect(watch(10 * STEPS_PER_SECOND)).toEqual(expected);
   });
 
-  it("its three zones each spawn once, in order", async () => {
+  it("its three zones each spawn once, in order, where the data places them", async () => {
     const game = await area("Stage1_2");
-    const spawned = () => game.globals.enemies!.getChildren().filter((e) => kindOf(e) !== "SmallPlane").map((e) => [kindOf(e), e.x, e.y]);
-    for (const zone of STAGE1_2.zones) {
-      hang(game, zone.x + 5, zone.y + zone.h / 2, 2);
-      hang(game, zone.x + 40, zone.y + zone.h / 2, 2);
-      hang(game, zone.x + 5, zone.y + zone.h / 2, 2);
-    }
-    expect(spawned()).toEqual(STAGE1_2.zones.flatMap((z) => z.spawns.map((e) => [e.kind, e.x, e.y])));
+    const spawned = () => game.globals.enemies!.getChildren().filter((e) => kindOf(e) !== "SmallPlane");
+    const firstSeen = new Map<object, [string, number, number]>();
+    for (const zone of STAGE1_2.zones)
+      for (const x of [zone.x + 5, zone.x + 40, zone.x + 5]) {
+        hang(game, x, zone.y + zone.h / 2, 2);
+        for (const e of spawned()) if (!firstSeen.has(e)) firstSeen.set(e, [kindOf(e), e.x, e.y]);
+      }
+    const want = STAGE1_2.zones.flatMap((z) => z.spawns);
+    const got = [...firstSeen.values()];
+    expect(got.map(([kind]) => kind)).toEqual(want.map((e) => e.kind));
+    // Seen a step or two after they were made: near their places still.
+    got.forEach(([, x, y], i) => expect(Math.hypot(x - want[i]!.x, y - want[i]!.y)).toBeLessThan(5));
   });
 
   it("its exit at the top right fades out and starts the arena", async () => {
