@@ -22,8 +22,7 @@ export class player_plane extends Gunner {
       .setCollideWorldBounds(true);
     this.createJoystick();
     this.createPauseButton();
-    if (globals(scene).DetectDevice) this.createShootControls();
-    else this.joyStick.remove();
+    this.createDeviceControls();
     this.collide();
     this.createHearts();
   }

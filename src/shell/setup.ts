@@ -1,12 +1,19 @@
-// What happens once when the game is made: fresh globals, the device check, and the music's
-// reaction to the app going to the background and coming back.
+// What happens once when the game is made: fresh globals, the device check (and the switch to
+// touch controls at a first touch), the music's reaction to the app going to the background and
+// coming back, the pause while a phone is held upright, and what gamepad buttons mean.
 import type { Game } from "../engine/core/game.ts";
 import { isTouchDevice } from "../engine/core/host.ts";
 import { globals, resetGlobals } from "./globals.ts";
 import { pauseMusic, resumeMusic } from "./audio.ts";
+import { switchToTouch } from "./touch-switch.ts";
+import { holdInPortrait } from "./portrait.ts";
+import { steerGamepads } from "./gamepad-layout.ts";
 
 export function prepareGame(game: Game): void {
   resetGlobals(game);
   globals(game).DetectDevice = isTouchDevice(game.host);
+  game.host.onFirstTouch(() => switchToTouch(game));
   game.host.onLifecycle(() => pauseMusic(game), () => resumeMusic(game));
+  holdInPortrait(game);
+  steerGamepads(game);
 }
