@@ -5,6 +5,7 @@ import { StageScene } from "./stage-scene.ts";
 import { cloudStrip, spawnPlayer } from "./area.ts";
 import { DeathPool } from "./zones.ts";
 import { StageClear } from "./stage-clear.ts";
+import { showControlsHint } from "./controls-hint.ts";
 
 const CLOUD_DRIFT = 0.5;
 
@@ -28,6 +29,7 @@ export class Stage1 extends StageScene {
   }
   protected override addBackground(): void {
     this.bg = cloudStrip(this, "stage1_cloud_bg");
+    showControlsHint(this);
   }
   protected addExits(): void {
     new StageClear(this, 2587, 0, 10, 160, "Stage1_2");

@@ -5,6 +5,7 @@ import { land, stage1Game, StandIn } from "./helpers.ts";
 import { createHeadlessGame } from "../../src/testing/index.ts";
 import { MENU_LAYOUT, PLAY_LAYOUT } from "../../src/shell/gamepad-layout.ts";
 import { playerBullet } from "../../src/player/shots.ts";
+import { CONTROLS_HINT } from "../../src/stages/controls-hint.ts";
 
 const ZOOM = 2.22;
 const onScreen = (x: number, y: number): [number, number] => [(x - 320) * ZOOM + 320, (y - 180) * ZOOM + 180];
@@ -131,5 +132,36 @@ describe("a gamepad", () => {
     game.game.scenes.resume("Stage1");
     game.step();
     expect(game.game.gamepads["layout"]).toBe(PLAY_LAYOUT);
+  });
+});
+
+describe("the controls hint of the first area", () => {
+  const hint = (game: any) => game.scene("Stage1").children.list.find((o: any) => o.text === CONTROLS_HINT);
+
+  it("shows the keys below READY for its first seconds on a desktop, inside the view", async () => {
+    const game = await createHeadlessGame();
+    game.start("Stage1");
+    game.step();
+    const text = hint(game);
+    expect(text.visible).toBe(true);
+    const [left, right] = [text.x - text.width / 2, text.x + text.width / 2];
+    expect([left > 176, right < 464, text.y + text.height / 2 < 261, text.y > 200]).toEqual([true, true, true, true]);
+    game.step(6 * 60);
+    expect(hint(game)).toBeDefined();
+    game.step(60);
+    expect(hint(game)).toBeUndefined();
+  });
+
+  it("is not shown on touch devices, and goes at a first touch", async () => {
+    const phone = await createHeadlessGame({ touch: true });
+    phone.start("Stage1");
+    phone.step();
+    expect(hint(phone)).toBeUndefined();
+    const desktop = await createHeadlessGame();
+    desktop.start("Stage1");
+    desktop.step(30);
+    desktop.host.touch();
+    desktop.step(7);
+    expect(hint(desktop)).toBeUndefined();
   });
 });
