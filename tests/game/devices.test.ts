@@ -136,32 +136,35 @@ describe("a gamepad", () => {
 });
 
 describe("the controls hint of the first area", () => {
-  const hint = (game: any) => game.scene("Stage1").children.list.find((o: any) => o.text === CONTROLS_HINT);
+  const words = CONTROLS_HINT.flat() as string[];
+  const hint = (game: any) => game.scene("Stage1").children.list.filter((o: any) => words.includes(o.text));
 
   it("shows the keys below READY for its first seconds on a desktop, inside the view", async () => {
     const game = await createHeadlessGame();
     game.start("Stage1");
     game.step();
-    const text = hint(game);
-    expect(text.visible).toBe(true);
-    const [left, right] = [text.x - text.width / 2, text.x + text.width / 2];
-    expect([left > 176, right < 464, text.y + text.height / 2 < 261, text.y > 200]).toEqual([true, true, true, true]);
+    const texts = hint(game);
+    expect(texts.map((t: any) => t.text)).toEqual(words);
+    const left = Math.min(...texts.map((t: any) => t.x));
+    const right = Math.max(...texts.map((t: any) => t.x + t.width));
+    expect([left > 176, right < 464, texts[0].y + texts[0].height / 2 < 261, texts[0].y > 200]).toEqual([true, true, true, true]);
+    for (let i = 1; i < texts.length; i++) expect(texts[i].x).toBeGreaterThan(texts[i - 1].x + texts[i - 1].width); // no overlap
     game.step(6 * 60);
-    expect(hint(game)).toBeDefined();
+    expect(hint(game)).toHaveLength(words.length);
     game.step(60);
-    expect(hint(game)).toBeUndefined();
+    expect(hint(game)).toHaveLength(0);
   });
 
   it("is not shown on touch devices, and goes at a first touch", async () => {
     const phone = await createHeadlessGame({ touch: true });
     phone.start("Stage1");
     phone.step();
-    expect(hint(phone)).toBeUndefined();
+    expect(hint(phone)).toHaveLength(0);
     const desktop = await createHeadlessGame();
     desktop.start("Stage1");
     desktop.step(30);
     desktop.host.touch();
     desktop.step(7);
-    expect(hint(desktop)).toBeUndefined();
+    expect(hint(desktop)).toHaveLength(0);
   });
 });
