@@ -29,7 +29,7 @@ export interface PageServer {
 
 export async function buildAndServePage(): Promise<PageServer> {
   const dir = await mkdtemp(join(tmpdir(), "morvane-page-"));
-  await promisify(execFile)(VITE, ["build", "--mode", "e2e", "--outDir", dir, "--emptyOutDir", "--logLevel", "warn"], { cwd: REPO });
+  await build(dir);
   const server = createServer(async (req, res) => {
     const path = decodeURIComponent(new URL(req.url ?? "/", "http://page").pathname);
     const file = normalize(join(dir, path.endsWith("/") ? `${path}index.html` : path));
@@ -49,6 +49,22 @@ export async function buildAndServePage(): Promise<PageServer> {
       await rm(dir, { recursive: true, force: true });
     },
   };
+}
+
+const BUILD_RETRY_MS = 500;
+const BUILD_ATTEMPTS = 60;
+
+/** Vite refuses to build a project twice at once, and test files run side by side: wait a turn. */
+async function build(dir: string): Promise<void> {
+  for (let attempt = 1; ; attempt++) {
+    try {
+      await promisify(execFile)(VITE, ["build", "--mode", "e2e", "--outDir", dir, "--emptyOutDir", "--logLevel", "warn"], { cwd: REPO });
+      return;
+    } catch (error) {
+      if (attempt >= BUILD_ATTEMPTS || !String(error).includes("another Vite build process")) throw error;
+      await new Promise((resolve) => setTimeout(resolve, BUILD_RETRY_MS));
+    }
+  }
 }
 
 function listen(server: Server): Promise<number> {
