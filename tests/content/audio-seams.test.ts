@@ -4,7 +4,6 @@
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
 import { BGM_DIR, SOUNDS } from "../../content/audio/catalogue.ts";
-import { renderMusic } from "../../content/audio/index.ts";
 import { decode } from "../../content/audio/loudness.ts";
 import { SAMPLE_RATE } from "../../content/audio/synth/rate.ts";
 import { decodingChecks } from "./ffmpeg.ts";
@@ -28,7 +27,7 @@ function seam(samples: Float32Array): { jump: number; local: number } {
 }
 
 const effects = SOUNDS.filter((sound) => sound.kind === "effect").map((sound) => [sound.file] as const);
-const music = SOUNDS.filter((sound) => sound.kind === "music").map((sound) => [sound.file, sound] as const);
+const music = SOUNDS.filter((sound) => sound.kind === "music").map((sound) => [sound.file] as const);
 
 describe.runIf(decodingChecks)("sound edges", () => {
   it.each(effects)("%s fades out to silence", (file) => {
@@ -44,9 +43,3 @@ describe.runIf(decodingChecks)("sound edges", () => {
   });
 });
 
-describe("rendered loops", () => {
-  it.each(music)("%s is continuous at its seam before encoding", (_file, sound) => {
-    const { jump, local } = seam(renderMusic(sound));
-    expect(jump).toBeLessThanOrEqual(local);
-  });
-});
