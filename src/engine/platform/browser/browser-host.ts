@@ -51,7 +51,7 @@ export class BrowserHost implements Host {
       controller.abort();
       listener();
     };
-    // Capture: the game's own pointer handlers may stop nothing before this hears the finger.
+    // On the canvas only: a finger on the black around the game is not a player reaching for it.
     const options = { capture: true, signal: controller.signal };
     this.canvas.addEventListener("pointerdown", (event) => event.pointerType === "touch" && touched(), options);
     this.canvas.addEventListener("touchstart", touched, { ...options, passive: true });
