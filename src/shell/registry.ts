@@ -16,6 +16,7 @@ import { BossFightSelect } from "../screens/boss-fight-select.ts";
 import { PauseScene } from "../screens/pause-scene.ts";
 import { PauseScene_howtoplay } from "../screens/howtoplay-scene.ts";
 import { UnbuiltArea } from "../screens/unbuilt-area.ts";
+import { Bestiary } from "../stages/bestiary.ts";
 
 export interface RegistryOptions {
   /** A scene to start after loading instead of the title (development and tests). */
@@ -80,6 +81,8 @@ export function createScenes(options: RegistryOptions = {}): Scene[] {
     if (key === "bootGame") return boot;
     return BUILT_SCENES[key]?.() ?? new UnbuiltArea(key, STAND_IN_RETURNS[key]);
   });
+  // Development: every enemy kind at work, ?scene=Bestiary.
+  scenes.push(new Bestiary());
   function has(key: string): boolean {
     return key !== boot.key && scenes.some((s) => s.key === key);
   }

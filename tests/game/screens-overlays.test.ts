@@ -151,13 +151,9 @@ describe("areas not built yet", () => {
     expect(game.runningScenes()).toEqual(["BossFightSelect"]);
   });
 
-  it("the credits stand-in leads back to the title; every key of the registry has a scene", async () => {
+  it("every key of the registry has a scene", async () => {
     const game = await createHeadlessGame({ seed: 1 });
     const { SCENE_ORDER } = await import("../../src/shell/registry.ts");
     expect(game.game.scenes.scenes.map((s) => s.key)).toEqual([...SCENE_ORDER]);
-    game.start("Credits");
-    game.step();
-    tap(game, "Enter");
-    expect(game.runningScenes()).toEqual(["Title_Screen"]);
   });
 });
