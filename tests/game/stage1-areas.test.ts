@@ -8,12 +8,16 @@ import { STAGE1_2 } from "../../src/stages/placements/stage1-2.ts";
 import { MovingPlatform_H } from "../../src/props/moving-platform-h.ts";
 import { MovingPlatform_V } from "../../src/props/moving-platform-v.ts";
 import { Heal } from "../../src/props/heal.ts";
+import { logSpawns } from "../fixtures/spawn-log.ts";
+
+const spawns = logSpawns();
 
 const STEPS_PER_SECOND = 60;
 /** 1500 ms from the death to the restart, and a few steps to spare. */
 const RESTART_STEPS = 95;
 
 async function area(key: "Stage1" | "Stage1_2", globals: Record<string, unknown> = {}) {
+  spawns.length = 0;
   const game = await createHeadlessGame({ seed: 1 });
   Object.assign(game.globals, globals);
   game.start(key);
@@ -96,41 +100,36 @@ describe("Stage1_2", () => {
 
   it("sends planes from the left every 5000 ms and from the right every 7000 ms, counted anew from each start", async () => {
     const game = await area("Stage1_2");
-    /** Each new plane: [step since the start, side it comes from, its speed]; it appears beside the hero. */
-    const watch = (steps: number) => {
-      const seen = new Set<object>();
-      const arrivals: [number, string, number][] = [];
-      for (let step = 1; step <= steps; step++) {
-        game.step();
-        for (const plane of made(game, "Stage1_2", "SmallPlane").filter((p) => !seen.has(p))) {
-          seen.add(plane);
-          const vx = plane.body!.velocity.x;
-          const dx = plane.x - vx / STEPS_PER_SECOND - hero(game).x;
-          arrivals.push([step, dx === -180 ? "left" : dx === 220 ? "right" : `dx ${dx}`, vx]);
-        }
-      }
-      return arrivals;
+    const planes = () => spawns.filter((p) => p.kind === "SmallPlane").map((p) => [p.x - p.player!.x, p.y - p.player!.y, ...p.args]);
+    const expectAt = (step: number, want: unknown[][]) => {
+      game.step(step - 1 - stepsSinceStart);
+      expect(planes()).toEqual(want.slice(0, -1));
+      game.step();
+      stepsSinceStart = step;
+      expect(planes()).toEqual(want);
     };
-    const expected = [[300, "left", 60], [420, "right", -70], [600, "left", 60]];
-    expect(watch(10 * STEPS_PER_SECOND)).toEqual(expected);
+    let stepsSinceStart = 0;
+    const left = [-180, -30, 60, false];
+    const right = [220, -40, -70, false];
+    expectAt(5 * STEPS_PER_SECOND, [left]);
+    expectAt(7 * STEPS_PER_SECOND, [left, right]);
+    expectAt(10 * STEPS_PER_SECOND, [left, right, left]);
     dieAndRestart(game);
-    expect(watch(10 * STEPS_PER_SECOND)).toEqual(expected);
+    spawns.length = 0;
+    stepsSinceStart = 0;
+    expectAt(5 * STEPS_PER_SECOND, [left]);
+    expectAt(7 * STEPS_PER_SECOND, [left, right]);
   });
 
-  it("its three zones each spawn once, in order, where the data places them", async () => {
+  it("its three zones each spawn once, in order", async () => {
     const game = await area("Stage1_2");
-    const spawned = () => game.globals.enemies!.getChildren().filter((e) => kindOf(e) !== "SmallPlane");
-    const firstSeen = new Map<object, [string, number, number]>();
-    for (const zone of STAGE1_2.zones)
-      for (const x of [zone.x + 5, zone.x + 40, zone.x + 5]) {
-        hang(game, x, zone.y + zone.h / 2, 2);
-        for (const e of spawned()) if (!firstSeen.has(e)) firstSeen.set(e, [kindOf(e), e.x, e.y]);
-      }
-    const want = STAGE1_2.zones.flatMap((z) => z.spawns);
-    const got = [...firstSeen.values()];
-    expect(got.map(([kind]) => kind)).toEqual(want.map((e) => e.kind));
-    // Seen a step or two after they were made: near their places still.
-    got.forEach(([, x, y], i) => expect(Math.hypot(x - want[i]!.x, y - want[i]!.y)).toBeLessThan(5));
+    const spawned = () => spawns.filter((e) => e.kind !== "SmallPlane").map((e) => [e.kind, e.x, e.y]);
+    for (const zone of STAGE1_2.zones) {
+      hang(game, zone.x + 5, zone.y + zone.h / 2, 2);
+      hang(game, zone.x + 40, zone.y + zone.h / 2, 2);
+      hang(game, zone.x + 5, zone.y + zone.h / 2, 2);
+    }
+    expect(spawned()).toEqual(STAGE1_2.zones.flatMap((z) => z.spawns.map((e) => [e.kind, e.x, e.y])));
   });
 
   it("its exit at the top right fades out and starts the arena", async () => {
