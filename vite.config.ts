@@ -2,6 +2,35 @@ import { cp } from "node:fs/promises";
 import { resolve } from "node:path";
 import { defineConfig, type Plugin } from "vite";
 
+// What the page may load: its own scripts, styles, pictures, sounds and files, nothing inline and
+// no eval. Pictures may also come from blob: URLs, which is how browsers without
+// createImageBitmap decode them.
+export const CONTENT_SECURITY_POLICY = [
+  "default-src 'self'",
+  "script-src 'self'",
+  "style-src 'self'",
+  "img-src 'self' blob:",
+  "media-src 'self'",
+  "connect-src 'self'",
+  "font-src 'self'",
+  "object-src 'none'",
+  "base-uri 'self'",
+  "form-action 'none'",
+].join("; ");
+
+/** The policy as a <meta> in the built page; the development and preview servers send it as a header. */
+function contentSecurityPolicy(): Plugin {
+  return {
+    name: "morvane-content-security-policy",
+    apply: "build",
+    // Right after the charset: a policy given by <meta> covers only what comes after it.
+    transformIndexHtml(html) {
+      const meta = `<meta http-equiv="Content-Security-Policy" content="${CONTENT_SECURITY_POLICY}" />`;
+      return html.replace(/<meta charset[^>]*>/, (charset) => `${charset}\n    ${meta}`);
+    },
+  };
+}
+
 // The test scenes' files: served at /fixture/ in development and copied there by test builds
 // (`vite build --mode e2e`); the shipped build has neither the scenes nor their files.
 const FIXTURE_ASSETS = "tests/fixtures/assets";
@@ -28,9 +57,12 @@ function fixtureAssets(): Plugin {
   };
 }
 
+const POLICY_HEADER = { "Content-Security-Policy": CONTENT_SECURITY_POLICY };
+
 export default defineConfig(({ mode }) => ({
   base: "./",
   build: { outDir: "dist", target: "es2022", assetsInlineLimit: 0 },
-  server: { port: 5173 },
-  plugins: mode === "production" ? [] : [fixtureAssets()],
+  server: { port: 5173, headers: POLICY_HEADER },
+  preview: { headers: POLICY_HEADER },
+  plugins: [contentSecurityPolicy(), ...(mode === "production" ? [] : [fixtureAssets()])],
 }));

@@ -1,6 +1,8 @@
-// `npm run bench`: the engine's two budgets, one line each.
+// `npm run bench`: the engine's budgets, one line each.
 import { benchPhysics } from "./physics.ts";
 import { benchDraw } from "./draw.ts";
+import { benchLongPlay } from "./long-play.ts";
 
 console.log(`physics-step-us: ${(await benchPhysics()).toFixed(1)}`);
 console.log(`draw-frame-ms: ${(await benchDraw()).toFixed(2)}`);
+console.log(`long-play-step-us: ${(await benchLongPlay()).toFixed(1)}`);

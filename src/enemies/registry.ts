@@ -2,14 +2,15 @@
 import type { GameObject } from "../engine/display/game-object.ts";
 import type { AreaScene } from "../shell/types.ts";
 
-export type KindMaker = (scene: AreaScene, x: number, y: number) => GameObject;
+/** Makes a kind at (x, y); kinds that take more (a speed, a flag) read them from `args`. */
+export type KindMaker = (scene: AreaScene, x: number, y: number, ...args: any[]) => GameObject;
 
-/** Kinds placed by areas with (scene, x, y) alone. */
+/** Kinds by design name, as areas, wave scripts and tests place them. */
 export const ENEMY_KINDS: Record<string, KindMaker> = {};
 
 /** Places a kind by name; an unknown name is a fault in the area's data. */
-export function spawnEnemy(scene: AreaScene, name: string, x: number, y: number): GameObject {
+export function spawnEnemy(scene: AreaScene, name: string, x: number, y: number, ...args: unknown[]): GameObject {
   const make = ENEMY_KINDS[name];
   if (!make) throw new Error(`no enemy kind named ${name}`);
-  return make(scene, x, y);
+  return make(scene, x, y, ...args);
 }

@@ -1,8 +1,11 @@
-// The first scene: shows the loading bar while every asset loads, then hands over.
+// The first scene: shows the loading bar while every asset loads, then hands over. When files
+// could not be loaded it says which and waits for a key or a tap first; a missing sound only
+// stays silent.
 import { Scene } from "../engine/scene/scene.ts";
 import type { Rectangle } from "../engine/display/shapes.ts";
 import type { Text } from "../engine/display/text.ts";
 import { FONT, IMAGES, SOUNDS, SPRITE_SHEETS, TILEMAPS } from "./manifest.ts";
+import { showMissingFilesNotice } from "./missing-files-notice.ts";
 
 const BOX = { x: 220, y: 175, width: 200, height: 10, color: 0xffffff, alpha: 0.3 };
 const FILL = { x: 222, y: 177, width: 196, height: 6, color: 0x1261a0 };
@@ -29,6 +32,8 @@ export class Bar {
 
 export class BootGame extends Scene {
   bar: Bar | null = null;
+  /** The files named on screen, while the notice waits for the player. */
+  missingFiles: string[] = [];
 
   constructor(private nextScene: () => string) {
     super("bootGame");
@@ -46,6 +51,20 @@ export class BootGame extends Scene {
 
   override create(): void {
     this.load.off("progress");
+    const failures = this.load.failures;
+    for (const f of failures) console.warn(`Morvane: could not load ${f.url}`);
+    this.missingFiles = failures.filter((f) => f.type !== "audio").map((f) => f.url);
+    if (this.missingFiles.length === 0) return this.goOn();
+    showMissingFilesNotice(this, this.missingFiles);
+    this.input.once("pointerdown", () => this.goOn());
+  }
+
+  override update(): void {
+    if (this.missingFiles.length > 0 && this.input.keyboard.anyKeyDown()) this.goOn();
+  }
+
+  private goOn(): void {
+    this.missingFiles = [];
     this.scene.start(this.nextScene());
   }
 }

@@ -3,6 +3,7 @@
 import type { Scene } from "../engine/scene/scene.ts";
 import { BootGame } from "./boot.ts";
 import { Stage1 } from "../stages/stage1.ts";
+import { Stage1_2 } from "../stages/stage1-2.ts";
 import { Stage1_boss } from "../bosses/stage1-boss.ts";
 
 export interface RegistryOptions {
@@ -19,6 +20,6 @@ export function createScenes(options: RegistryOptions = {}): Scene[] {
     if (options.startScene && has(options.startScene)) return options.startScene;
     return FIRST_SCENES.find(has) ?? "";
   });
-  scenes.push(boot, new Stage1(), new Stage1_boss());
+  scenes.push(boot, new Stage1(), new Stage1_2(), new Stage1_boss());
   return scenes;
 }

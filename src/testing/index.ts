@@ -7,6 +7,8 @@ import { NullRenderer } from "../engine/render/renderer.ts";
 import { NullAudioBackend, type PlayRecord } from "../engine/sound/sound.ts";
 import type { Scene } from "../engine/scene/scene.ts";
 import { DiskAssets } from "./disk-assets.ts";
+import type { AssetSource } from "../engine/loader/loader.ts";
+import type { LoadTimer } from "../engine/loader/time-limit.ts";
 import { globals } from "../shell/globals.ts";
 
 export interface HeadlessOptions {
@@ -19,6 +21,10 @@ export interface HeadlessOptions {
   extraScenes?: Scene[];
   /** Folder the assets are read from; the game's public/ by default. */
   assetRoot?: string;
+  /** Reads the assets instead of the folder (a source that stalls or breaks files). */
+  assets?: AssetSource;
+  /** The clock of the loader's request time limits. */
+  loadTimer?: LoadTimer;
 }
 
 const PUBLIC_DIR = fileURLToPath(new URL("../../public/", import.meta.url));
@@ -93,12 +99,14 @@ export async function createHeadlessGame(options: HeadlessOptions = {}): Promise
     scenes,
     seed: options.seed ?? 1,
     platform: {
-      assets: new DiskAssets(options.assetRoot ?? PUBLIC_DIR),
+      assets: options.assets ?? new DiskAssets(options.assetRoot ?? PUBLIC_DIR),
       audio: new NullAudioBackend(),
       renderer: new NullRenderer(),
       host,
     },
   });
+  game.sound.recordAll();
+  if (options.loadTimer) game.loader.timer = options.loadTimer;
   const harness = new HeadlessGame(game, host);
   if (own) (await import("../shell/setup.ts")).prepareGame(game);
   game.boot();

@@ -87,9 +87,13 @@ export class SoundInstance {
   }
 }
 
+/** Plays kept when no recorder asked for all of them: enough to look at, bounded for long play. */
+const RECENT_PLAYS = 64;
+
 export class SoundManager {
-  /** Every play, in order: what the headless harness shows as `sounds`. */
+  /** The latest plays, in order; every play since `recordAll()` (what the harness shows as `sounds`). */
   readonly history: PlayRecord[] = [];
+  private keepAll = false;
   private unlocked = false;
 
   constructor(
@@ -109,8 +113,18 @@ export class SoundManager {
   startVoice(sound: SoundInstance): Voice | null {
     let voice: Voice | null = null;
     voice = this.backend.play(sound.key, sound.volume, sound.loop, () => voice && sound.ended(voice));
-    if (voice) this.history.push({ key: sound.key, volume: sound.volume, loop: sound.loop, step: this.currentStep() });
+    if (voice) this.record({ key: sound.key, volume: sound.volume, loop: sound.loop, step: this.currentStep() });
     return voice;
+  }
+
+  /** Keeps every play from now on (the headless harness and its tests read them all). */
+  recordAll(): void {
+    this.keepAll = true;
+  }
+
+  private record(play: PlayRecord): void {
+    this.history.push(play);
+    if (!this.keepAll && this.history.length > RECENT_PLAYS) this.history.shift();
   }
 
   unlock(): void {

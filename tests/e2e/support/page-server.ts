@@ -1,5 +1,6 @@
 // The page as the tests see it: built once with the fixture scenes (vite build --mode e2e) into
-// a temporary folder and served over HTTP on a free port.
+// a temporary folder and served over HTTP on a free port. Test files build at the same time,
+// each into its own folder, so vite's one-build-per-project lock is bypassed.
 import { execFile } from "node:child_process";
 import { mkdtemp, readFile, rm } from "node:fs/promises";
 import { createServer, type Server } from "node:http";
@@ -29,7 +30,7 @@ export interface PageServer {
 
 export async function buildAndServePage(): Promise<PageServer> {
   const dir = await mkdtemp(join(tmpdir(), "morvane-page-"));
-  await promisify(execFile)(VITE, ["build", "--mode", "e2e", "--outDir", dir, "--emptyOutDir", "--logLevel", "warn"], { cwd: REPO });
+  await promisify(execFile)(VITE, ["build", "--mode", "e2e", "--outDir", dir, "--emptyOutDir", "--bypass-lock", "--logLevel", "warn"], { cwd: REPO });
   const server = createServer(async (req, res) => {
     const path = decodeURIComponent(new URL(req.url ?? "/", "http://page").pathname);
     const file = normalize(join(dir, path.endsWith("/") ? `${path}index.html` : path));
