@@ -131,9 +131,10 @@ describe("Stage1_2", () => {
   it("its exit at the top right fades out and starts the arena", async () => {
     const game = await area("Stage1_2");
     hang(game, 360, 120, 1);
-    hero(game).setPosition(372, 120);
+    const leaving = hero(game);
+    leaving.setPosition(372, 120);
     game.step(30);
-    expect(hero(game).isStop).toBe(true);
+    expect(leaving.isStop).toBe(true);
     expect(game.runningScenes()).toEqual(["Stage1_boss"]);
   });
 });
