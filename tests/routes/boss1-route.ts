@@ -1,0 +1,111 @@
+// A scripted player for Stage1_boss: it only presses keys, deciding each step from what it sees.
+// It keeps running to spoil the aimed bullets and the fire rain, stands under the boss while it
+// holds before a dive, runs clear as the dive starts, then turns and shoots it as it rises:
+// a charged shot first, then plain shots while the boss is level with the gun.
+import type { HeadlessGame } from "../../src/testing/index.ts";
+import type { Boss1 } from "../../src/bosses/boss1.ts";
+
+const LEFT_END = 40;
+const RIGHT_END = 220;
+/** Steps run away from the dive before turning to shoot. */
+const CLEAR_STEPS = 22;
+/** Vertical reach of a shot fired standing: the boss's body must overlap it. */
+const SHOT_HALF_HEIGHT = 5;
+/** Plain shots: the first after the flash (100 ms plus a frame), then one per 200 ms cooldown. */
+const TAP_FIRST = 8;
+const TAP_EVERY = 14;
+
+interface BotState {
+  runRight: boolean;
+  cleared: number;
+  lastStep: number;
+  charging: boolean;
+  tapHeld: number;
+}
+
+/** What the bot does each step; returns false once the fight is over. */
+export function boss1Bot(game: HeadlessGame) {
+  const keys = new Set<string>();
+  const want = (code: string, down: boolean) => {
+    if (down && !keys.has(code)) game.press(code), keys.add(code);
+    if (!down && keys.has(code)) game.release(code), keys.delete(code);
+  };
+  const state: BotState = { runRight: true, cleared: 0, lastStep: -1, charging: false, tapHeld: 0 };
+
+  const run = (right: boolean | null) => {
+    want("KeyD", right === true);
+    want("KeyA", right === false);
+  };
+
+  /** Back and forth across the left part of the arena. */
+  const patrol = (heroX: number) => {
+    if (heroX > RIGHT_END) state.runRight = false;
+    if (heroX < LEFT_END) state.runRight = true;
+    run(state.runRight);
+  };
+
+  const charge = () => {
+    if (!state.charging) want("KeyL", false), (state.charging = true);
+    else want("KeyL", true);
+  };
+
+  /** Fires: releasing a charge first, then a tap every few steps. */
+  const fire = () => {
+    if (state.charging) {
+      state.charging = false;
+      want("KeyL", false);
+      state.tapHeld = 0;
+      return;
+    }
+    // Taps once the charged shot's flash is over, then as fast as the gun allows.
+    state.tapHeld++;
+    want("KeyL", state.tapHeld % TAP_EVERY === TAP_FIRST);
+  };
+
+  return function think(): void {
+    const arena = game.scene("Stage1_boss");
+    const hero = game.globals.playergunner;
+    if (!hero) return;
+    const boss = arena?.Boss as Boss1 | null;
+    if (!boss || !boss.active) {
+      state.charging = false;
+      want("KeyL", false);
+      return boss ? run(null) : run(true);
+    }
+    if (boss.step !== state.lastStep) {
+      state.lastStep = boss.step;
+      if (boss.step === 3) state.cleared = 0;
+    }
+    const body = boss.body!;
+    switch (boss.step) {
+      case 2: {
+        // Stand under where the dive starts from, so it comes straight down.
+        const dx = body.x - hero.x;
+        charge();
+        run(Math.abs(dx) < 2 ? null : dx > 0);
+        return;
+      }
+      case 3:
+      case 4:
+      case 5: {
+        if (state.cleared < CLEAR_STEPS) {
+          state.cleared++;
+          charge();
+          // The body hangs to the right of the point it aims at: away to the left.
+          return run(false);
+        }
+        const bossToTheRight = boss.x > hero.x;
+        // Face it: one step toward it turns the hero.
+        if (hero.flipX === bossToTheRight) return run(bossToTheRight);
+        run(null);
+        const level = body.y < hero.y + SHOT_HALF_HEIGHT && body.y + body.height > hero.y - SHOT_HALF_HEIGHT;
+        if (level) fire();
+        else charge();
+        return;
+      }
+      default:
+        charge();
+        patrol(hero.x);
+    }
+  };
+}
