@@ -131,6 +131,27 @@ describe("Boss1's pattern", () => {
     expect(turnedAfter).toBe(9 + 1); // sampled in the next update, shown 150 ms later
   });
 
+  it("the rain pauses the bullets and runs the fire, each timer keeping its counted time; then it comes back above the hero", async () => {
+    const { game, arena } = await arenaGame();
+    const boss = walkIn(game, arena);
+    untouchable(game);
+    const hero = game.globals.playergunner!;
+    while (boss.step !== 7) game.step();
+    const bulletsAt = boss.shoottimer.elapsed;
+    expect([boss.y, boss.shoottimer.paused, boss.firefall.paused]).toEqual([-80, true, false]);
+    game.step(100);
+    expect(boss.shoottimer.elapsed).toBe(bulletsAt);
+    let heroX = hero.x;
+    game.hold("KeyA", 20);
+    while (boss.step === 7) (heroX = hero.x), game.step();
+    // Moved to where the hero stood in the rain's last update, at once.
+    expect([boss.step, boss.x, boss.y]).toEqual([0, heroX, -80]);
+    const fireAt = boss.firefall.elapsed;
+    expect([boss.shoottimer.paused, boss.firefall.paused, fireAt]).toEqual([false, true, expect.any(Number)]);
+    while (boss.step !== 7) game.step();
+    expect(boss.firefall.elapsed).toBe(fireAt);
+  });
+
   it("dies in a burst with its timers, whatever step; killed while leaving it never starts the rain", async () => {
     const { game, arena } = await arenaGame();
     const boss = walkIn(game, arena);
