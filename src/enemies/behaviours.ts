@@ -1,5 +1,6 @@
 // Small rules many kinds share: frame-counted lifetimes, facing and distance to the player,
 // aiming at a point.
+import type { Body } from "../engine/physics/body.ts";
 
 export interface Counted {
   destroyCounter: number;
@@ -37,6 +38,33 @@ export function angleToward(from: Point, to: Point): number {
 /** True when `target` lies within the box of the given half-sizes around `centre`. */
 export function withinWindow(centre: Point, target: Point, halfWidth: number, halfHeight: number): boolean {
   return Math.abs(target.x - centre.x) <= halfWidth && Math.abs(target.y - centre.y) <= halfHeight;
+}
+
+/** True when `target` lies strictly inside the box of the given half-sizes around `centre`. */
+export function strictlyWithinWindow(centre: Point, target: Point, halfWidth: number, halfHeight: number): boolean {
+  return Math.abs(target.x - centre.x) < halfWidth && Math.abs(target.y - centre.y) < halfHeight;
+}
+
+/** Aimed bullets fly at this speed whatever speed their maker asked for. */
+export const AIMED_SHOT_SPEED = 120;
+
+export interface AimedShot extends Point {
+  /** True until the shot has taken its direction. */
+  follow: boolean;
+  angle: number;
+  readonly body: Body | null;
+}
+
+/**
+ * Aims a shot once, on its first update with a target: the picture turns toward the target from
+ * its centre, the body sets off from its top-left corner. The direction never changes after.
+ */
+export function aimOnce(shot: AimedShot, target: Point | null, speed = AIMED_SHOT_SPEED): void {
+  if (!shot.follow || !target || !shot.body) return;
+  shot.follow = false;
+  shot.angle = angleToward(shot, target);
+  const velocity = velocityToward(shot.body, target, speed);
+  shot.body.setVelocity(velocity.x, velocity.y);
 }
 
 /**

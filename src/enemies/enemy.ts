@@ -82,9 +82,24 @@ export abstract class Enemy extends Sprite implements Hurtable {
     EnemyHurt(this.scene, this);
   }
 
+  /**
+   * For rollers: rests on and is stopped by the solid tiles and the stair steps; a `wallLayer`
+   * tile calls `onWall` (in every step of contact) so it can turn back.
+   */
+  protected rollsBetweenWalls(onWall: () => void): void {
+    const scene = this.scene;
+    for (const solid of [scene.mainLayer, scene.objectsGroup]) if (solid) scene.physics.add.collider(this, solid);
+    if (scene.wallLayer) scene.physics.add.collider(this, scene.wallLayer, onWall);
+  }
+
   /** A timer that ends with the enemy: no timer of a removed enemy fires. */
   protected addTimer(config: TimerEventConfig): TimerEvent {
     return this.ownTimers.add(config);
+  }
+
+  /** A repeating timer that holds off once the enemy is marked dead, before its removal. */
+  protected addRepeating(delay: number, callback: () => void, paused = false): TimerEvent {
+    return this.addTimer({ delay, loop: true, paused, callback: () => this.alive && callback() });
   }
 
   protected delayedCall(delay: number, callback: () => void): TimerEvent {

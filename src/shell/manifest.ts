@@ -1,6 +1,7 @@
 // Every asset the game loads, under the keys the scenes use. Paths are relative to the page.
 export const TILEMAPS: readonly [key: string, file: string][] = [
   "debug_stage",
+  "bestiary",
   "stage1",
   "stage1_2",
   "stage1_boss",

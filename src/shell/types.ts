@@ -48,4 +48,6 @@ export interface PlayerEntity extends Sprite {
 export interface AreaScene extends Scene, MapFields, SoundSet {
   Boss: HurtableObject | null;
   Boss4: HurtableObject | null;
+  /** Stage 3's targets still to destroy; absent elsewhere. */
+  count_d?: number;
 }

@@ -1,0 +1,135 @@
+// The bestiary (development, ?scene=Bestiary): every registered enemy kind and every enemy
+// projectile at work in one long hall, each above its name, with the hero playable among
+// them. A kind that dies or wanders off comes back at its place; projectiles are fired again
+// and again.
+import type { GameObject } from "../engine/display/game-object.ts";
+import { Fonts } from "../shell/fonts.ts";
+import { globals } from "../shell/globals.ts";
+import { ENEMY_KINDS } from "../enemies/registry.ts";
+import { GeneralBullet } from "../enemies/projectiles/general-bullet.ts";
+import { FollowBigBullet } from "../enemies/projectiles/follow-big-bullet.ts";
+import { Throw_stone } from "../enemies/projectiles/throw-stone.ts";
+import { Fall_Fire } from "../enemies/projectiles/fall-fire.ts";
+import { hyperBeam } from "../enemies/projectiles/hyper-beam.ts";
+import type { AreaScene } from "../shell/types.ts";
+import { StageScene } from "./stage-scene.ts";
+import { spawnPlayer } from "./area.ts";
+
+const BESTIARY = {
+  hero: { x: 40, y: 140 },
+  firstStationX: 96,
+  /** Narrowest room a station gets; a long name widens it. */
+  stationWidth: 112,
+  labelPadding: 20,
+  /** Names sit on the floor's face, under the kinds. */
+  labelY: 176,
+  labelSize: 16,
+  /** Where a kind is made unless its set-up says otherwise (ground kinds fall from here). */
+  spawnY: 120,
+  respawnMs: 1500,
+  /** A projectile station fires only while the hero is this near, so far ones leave it be. */
+  launchRange: 240,
+  /** A kind this far from its place is taken back to it. */
+  strayPx: 200,
+  floorY: 160,
+  backDepth: -2,
+};
+
+/** What some kinds need besides a position, and where they are best watched. */
+const KIND_SETUP: Record<string, { args?: unknown[]; y?: number }> = {
+  Rotate_enemy: { args: [-100] },
+  Fish_enemy: { y: 150 },
+  Electricity: { y: BESTIARY.floorY - 63 / 2 },
+  Meteor: { args: [-30], y: 80 },
+  Fly_Enemy: { args: [-50], y: 90 },
+  SmallPlaneFly: { args: [-70], y: 90 },
+  SmallPlane: { args: [-60, true], y: 80 },
+  SmallPlane2: { args: [-60, true], y: 80 },
+  Shoot_machine_small: { y: 110 },
+};
+
+interface Launcher {
+  name: string;
+  everyMs: number;
+  /** Room the station needs (the wide beam). */
+  width?: number;
+  fire(scene: AreaScene, x: number): void;
+}
+
+/** The projectiles that are not placed by name, each fired from its station. */
+const LAUNCHERS: readonly Launcher[] = [
+  { name: "GeneralBullet", everyMs: 1000, fire: (s, x) => new GeneralBullet(s, x, 120, 100, 0, false, "enemy_bullet2") },
+  { name: "FollowBigBullet", everyMs: 3000, fire: (s, x) => new FollowBigBullet(s, x, 70, 50) },
+  { name: "Throw_stone", everyMs: 1400, fire: (s, x) => new Throw_stone(s, x, 140, false) },
+  { name: "Fall_Fire", everyMs: 1500, fire: (s, x) => new Fall_Fire(s, x, 40) },
+  { name: "hyperBeam", everyMs: 2500, width: 420, fire: (s, x) => new hyperBeam(s, x, 90) },
+];
+
+interface KindStation {
+  name: string;
+  x: number;
+  y: number;
+  current: GameObject | null;
+  respawning: boolean;
+}
+
+export class Bestiary extends StageScene {
+  protected readonly mapConfig = { mapKey: "bestiary_map", tileset: "stage4_tile", wall: true };
+  protected readonly cameraColor = 0x000000;
+  stations: KindStation[] = [];
+
+  constructor() {
+    super("Bestiary");
+  }
+
+  protected playMusic(): void {}
+  protected createPlayer(): void {
+    spawnPlayer(this, BESTIARY.hero.x, BESTIARY.hero.y, false);
+  }
+
+  override populateEnemies() {
+    const group = super.populateEnemies();
+    // The wide beam is drawn at depth -1, under the sprites: keep the hall's back wall under it.
+    this.backLayer?.setDepth(BESTIARY.backDepth);
+    const fonts = new Fonts(this);
+    let left = BESTIARY.firstStationX;
+    const station = (name: string, minWidth = 0): number => {
+      const label = fonts.addPixelText(0, BESTIARY.labelY, name, BESTIARY.labelSize);
+      const width = Math.max(BESTIARY.stationWidth, label.width + BESTIARY.labelPadding, minWidth);
+      const x = left + width / 2;
+      label.x = x;
+      left += width;
+      return x;
+    };
+    this.stations = Object.keys(ENEMY_KINDS).map((name) => {
+      const x = station(name);
+      const kind: KindStation = { name, x, y: KIND_SETUP[name]?.y ?? BESTIARY.spawnY, current: null, respawning: false };
+      this.spawn(kind);
+      return kind;
+    });
+    for (const launcher of LAUNCHERS) {
+      const x = station(launcher.name, launcher.width);
+      const near = () => Math.abs((globals(this).playergunner?.x ?? Infinity) - x) < BESTIARY.launchRange;
+      this.time.addEvent({ delay: launcher.everyMs, loop: true, callback: () => near() && launcher.fire(this, x) });
+    }
+    return group;
+  }
+
+  private spawn(station: KindStation): void {
+    station.respawning = false;
+    station.current = ENEMY_KINDS[station.name]!(this, station.x, station.y, ...(KIND_SETUP[station.name]?.args ?? []));
+  }
+
+  protected addExits(): void {}
+
+  override update(): void {
+    for (const station of this.stations) {
+      const current = station.current;
+      if (station.respawning || !current) continue;
+      if (current.active && Math.abs(current.x - station.x) > BESTIARY.strayPx) current.destroy();
+      if (current.active) continue;
+      station.respawning = true;
+      this.time.delayedCall(BESTIARY.respawnMs, () => this.spawn(station));
+    }
+  }
+}
