@@ -2,6 +2,7 @@
 // player, rest, drift again, and fire an aimed bullet every 2500 ms. Members of `enemies`.
 import type { TimerEvent } from "../engine/time/clock.ts";
 import { Enemy } from "../enemies/enemy.ts";
+import { FollowBullet } from "../enemies/projectiles/follow-bullet.ts";
 import { Heal } from "../props/heal.ts";
 import type { AreaScene } from "../shell/types.ts";
 import { velocityToTarget } from "./aim.ts";
@@ -77,6 +78,7 @@ export class Stage1_boss1 extends Enemy {
   }
 
   private fireBullet(): void {
-    // The aimed bullet lands with the projectile kinds.
+    const { offsetY, speed, collide, texture } = STAGE1_BOSS1.bullet;
+    new FollowBullet(this.scene, this.x, this.y + offsetY, speed, collide, texture);
   }
 }
