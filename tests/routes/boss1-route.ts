@@ -4,6 +4,9 @@
 // a charged shot first, then plain shots while the boss is level with the gun.
 import type { HeadlessGame } from "../../src/testing/index.ts";
 import type { Boss1 } from "../../src/bosses/boss1.ts";
+import type { Body } from "../../src/engine/physics/body.ts";
+import { FollowBullet } from "../../src/enemies/projectiles/follow-bullet.ts";
+import { Fall_Fire } from "../../src/enemies/projectiles/fall-fire.ts";
 
 const LEFT_END = 40;
 const RIGHT_END = 220;
@@ -14,6 +17,43 @@ const SHOT_HALF_HEIGHT = 5;
 /** Plain shots: the first after the flash (100 ms plus a frame), then one per 200 ms cooldown. */
 const TAP_FIRST = 8;
 const TAP_EVERY = 14;
+
+/** How the hero moves, as far as the bot foresees it. */
+const HERO = { runSpeed: 104, jumpSpeed: 225, gravity: 400, halfWidth: 4, halfHeight: 10, minX: 8, maxX: 234 };
+/** Steps looked ahead for bullets and fire, and the room kept around them. */
+const LOOK_AHEAD = 30;
+const SAFETY = 3;
+const DT = 1 / 60;
+
+type Move = { run: boolean | null; jump: boolean };
+const MOVES: Move[] = [
+  { run: null, jump: false },
+  { run: false, jump: false },
+  { run: true, jump: false },
+  { run: null, jump: true },
+  { run: false, jump: true },
+  { run: true, jump: true },
+];
+
+/** True when no bullet or flame meets the hero in the next steps if it moves so. */
+function safe(move: Move, hero: { x: number; y: number; grounded: boolean }, threats: Body[]): boolean {
+  let x = hero.x;
+  let y = hero.y;
+  let vy = move.jump && hero.grounded ? -HERO.jumpSpeed : 0;
+  for (let t = 1; t <= LOOK_AHEAD; t++) {
+    if (move.run !== null) x = Math.min(HERO.maxX, Math.max(HERO.minX, x + (move.run ? 1 : -1) * HERO.runSpeed * DT));
+    if (vy !== 0 || y < hero.y) {
+      vy += HERO.gravity * DT;
+      y = Math.min(hero.y, y + vy * DT);
+    }
+    for (const b of threats) {
+      const bx = b.centerX + b.velocity.x * DT * t;
+      const by = b.centerY + b.velocity.y * DT * t;
+      if (Math.abs(bx - x) < HERO.halfWidth + b.width / 2 + SAFETY && Math.abs(by - y) < HERO.halfHeight + b.height / 2 + SAFETY) return false;
+    }
+  }
+  return true;
+}
 
 interface BotState {
   runRight: boolean;
@@ -32,9 +72,23 @@ export function boss1Bot(game: HeadlessGame) {
   };
   const state: BotState = { runRight: true, cleared: 0, lastStep: -1, charging: false, tapHeld: 0 };
 
+  /** The move the plan wants, unless a bullet or flame is on its way: then the first safe one. */
+  let planned: Move = { run: null, jump: false };
   const run = (right: boolean | null) => {
-    want("KeyD", right === true);
-    want("KeyA", right === false);
+    planned = { run: right, jump: false };
+  };
+  const move = () => {
+    const hero = game.globals.playergunner!;
+    const arena = game.scene("Stage1_boss");
+    const threats = arena.children.list
+      .filter((o: object) => o instanceof FollowBullet || o instanceof Fall_Fire)
+      .map((o: { body: Body | null }) => o.body)
+      .filter((b: Body | null): b is Body => !!b);
+    const here = { x: hero.x, y: hero.y, grounded: !!hero.body?.blocked.down };
+    const chosen = safe(planned, here, threats) ? planned : (MOVES.find((m) => safe(m, here, threats)) ?? planned);
+    want("KeyD", chosen.run === true);
+    want("KeyA", chosen.run === false);
+    want("KeyW", chosen.jump);
   };
 
   /** Back and forth across the left part of the arena. */
@@ -63,6 +117,11 @@ export function boss1Bot(game: HeadlessGame) {
   };
 
   return function think(): void {
+    plan();
+    if (game.globals.playergunner?.body) move();
+  };
+
+  function plan(): void {
     const arena = game.scene("Stage1_boss");
     const hero = game.globals.playergunner;
     if (!hero) return;
@@ -107,5 +166,5 @@ export function boss1Bot(game: HeadlessGame) {
         charge();
         patrol(hero.x);
     }
-  };
+  }
 }

@@ -17,5 +17,5 @@ for (let step = 0; step < MAX_STEPS && !game.globals.stage1clear; step++) {
   game.step();
 }
 if (!game.globals.stage1clear) throw new Error("the route did not beat Boss1");
-const replay = await route.save(BOSS1_REPLAY, { flags: { stage1clear: true }, alive: true });
+const replay = await route.save(BOSS1_REPLAY, { scene: "StageSelect", flags: { stage1clear: true }, alive: true });
 console.log(`${BOSS1_REPLAY}: ${replay.steps} steps, ${replay.events.length} events, hero ${game.globals.playergunner_current_hp} hp`);
