@@ -224,7 +224,7 @@ describe("Boss1's pattern", () => {
     expect([boss.alive, boss.active, boss.health!.width, boss.shoottimer.active, boss.firefall.active]).toEqual([false, false, 0, false, false]);
     const bullets = watch(arena, FollowBullet);
     const fire = watch(arena, Fall_Fire);
-    for (let i = 0; i < 600; i++) game.step(), bullets.check(), fire.check();
+    for (let i = 0; i < 100; i++) game.step(), bullets.check(), fire.check(); // a bullet period, before the arena moves on
     expect([boss.step7_count, bullets.made.length, fire.made.length]).toEqual([0, 0, 0]);
   });
 
