@@ -66,6 +66,25 @@ describe("Stage1_boss", () => {
     expect(arena.children.list.filter((o) => (o as any).texture?.key === "boss1")).toHaveLength(1);
   });
 
+  it.each([
+    [false, "StageSelect"],
+    [true, "BossFightSelect"],
+  ])("left through the pause overlay after the boss died (boss-fight mode %s): %s, no flag, no late ending", async (bossfight, next) => {
+    const { game, arena } = await arenaGame();
+    game.globals.bossfight = bossfight;
+    const boss = walkIn(game, arena);
+    game.step(61); // the hero is free once the descent is over
+    boss.hp = 0;
+    game.step(30);
+    game.hold("KeyP", 1);
+    expect(game.runningScenes()).toEqual(["Stage1_boss", "PauseScene"]);
+    game.step(2);
+    game.hold("KeyR", 1);
+    game.step(200);
+    expect(game.runningScenes()).toEqual([next]);
+    expect(game.globals.stage1clear).toBe(false);
+  });
+
   it("the arena: hearts, drifting clouds, the bar at the bottom of the view", async () => {
     const { game, arena } = await arenaGame();
     const hearts = arena.children.list.filter((o) => (o as any).texture?.key === "Heart_Icon" && o.scrollFactorX === 1).map((o) => o.x);
