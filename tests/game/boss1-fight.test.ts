@@ -1,10 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { fileURLToPath } from "node:url";
 import { createHeadlessGame } from "../../src/testing/index.ts";
 import { loadReplay, playReplay } from "../../src/testing/replay.ts";
-import { boss1Bot } from "../routes/boss1-route.ts";
-
-const REPLAY = fileURLToPath(new URL("../replays/stage1-boss.replay.json", import.meta.url));
+import { boss1Bot } from "../replays/routes/boss1-player.ts";
+import { STAGE1_BOSS_REPLAY } from "../replays/routes/stage1-boss.ts";
 
 describe("beating Boss1", () => {
   it("a scripted player walks in, beats it and reaches the stage select with Stage 1 cleared", async () => {
@@ -27,7 +25,7 @@ describe("beating Boss1", () => {
   });
 
   it("the recorded route plays back to the same win", async () => {
-    const result = await playReplay(await loadReplay(REPLAY));
+    const result = await playReplay(await loadReplay(STAGE1_BOSS_REPLAY));
     expect(result.unmet).toEqual([]);
     expect(result.changed.stage1clear).toEqual([false, true]);
     expect(result.player?.alive).toBe(true);

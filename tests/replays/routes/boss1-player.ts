@@ -2,11 +2,11 @@
 // It keeps running to spoil the aimed bullets and the fire rain, stands under the boss while it
 // holds before a dive, runs clear as the dive starts, then turns and shoots it as it rises:
 // a charged shot first, then plain shots while the boss is level with the gun.
-import type { HeadlessGame } from "../../src/testing/index.ts";
-import type { Boss1 } from "../../src/bosses/boss1.ts";
-import type { Body } from "../../src/engine/physics/body.ts";
-import { FollowBullet } from "../../src/enemies/projectiles/follow-bullet.ts";
-import { Fall_Fire } from "../../src/enemies/projectiles/fall-fire.ts";
+import type { HeadlessGame } from "../../../src/testing/index.ts";
+import type { Boss1 } from "../../../src/bosses/boss1.ts";
+import type { Body } from "../../../src/engine/physics/body.ts";
+import { FollowBullet } from "../../../src/enemies/projectiles/follow-bullet.ts";
+import { Fall_Fire } from "../../../src/enemies/projectiles/fall-fire.ts";
 
 const LEFT_END = 40;
 const RIGHT_END = 220;
