@@ -1,7 +1,8 @@
 // A scripted player for Stage1_boss: it only presses keys, deciding each step from what it sees.
 // It keeps running to spoil the aimed bullets and the fire rain, stands under the boss while it
 // holds before a dive, runs clear as the dive starts, then turns and shoots it as it rises:
-// a charged shot first, then plain shots while the boss is level with the gun.
+// a charged shot first, then plain shots while the boss is level with the gun. Whatever it
+// plans, it looks a few steps ahead and steps or jumps aside from the bullets and flames coming.
 import type { HeadlessGame } from "../../../src/testing/index.ts";
 import type { Boss1 } from "../../../src/bosses/boss1.ts";
 import type { Body } from "../../../src/engine/physics/body.ts";
@@ -63,7 +64,7 @@ interface BotState {
   tapHeld: number;
 }
 
-/** What the bot does each step; returns false once the fight is over. */
+/** The scripted player: call the returned function once before every step. */
 export function boss1Bot(game: HeadlessGame) {
   const keys = new Set<string>();
   const want = (code: string, down: boolean) => {
