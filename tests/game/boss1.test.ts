@@ -85,8 +85,9 @@ describe("Stage1_boss", () => {
     expect(game.globals.stage1clear).toBe(false);
   });
 
-  it("the arena: hearts, drifting clouds, the bar at the bottom of the view", async () => {
+  it("the arena: boss music, hearts, drifting clouds, the bar at the bottom of the view", async () => {
     const { game, arena } = await arenaGame();
+    expect([game.globals.music?.key, game.globals.music?.isPlaying]).toEqual(["boss_fight", true]);
     const hearts = arena.children.list.filter((o) => (o as any).texture?.key === "Heart_Icon" && o.scrollFactorX === 1).map((o) => o.x);
     expect(hearts).toEqual([321, 345, 370, 556]);
     const drift = arena.bg!.tilePositionX;
