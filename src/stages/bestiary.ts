@@ -36,7 +36,7 @@ const BESTIARY = {
 };
 
 /** What some kinds need besides a position, and where they are best watched. */
-const KIND_SETUP: Record<string, { args?: unknown[]; y?: number }> = {
+export const KIND_SETUP: Record<string, { args?: unknown[]; y?: number }> = {
   Rotate_enemy: { args: [-100] },
   Fish_enemy: { y: 150 },
   Electricity: { y: BESTIARY.floorY - 63 / 2 },
