@@ -8,7 +8,7 @@ import { IMAGES, SOUNDS, SPRITE_SHEETS, TILEMAPS } from "../../src/shell/manifes
 describe("boot", () => {
   it("loads the whole manifest, then starts the first area", async () => {
     const game = await createHeadlessGame();
-    expect([IMAGES.length, SPRITE_SHEETS.length, SOUNDS.length, TILEMAPS.length]).toEqual([98, 26, 21, 16]);
+    expect([IMAGES.length, SPRITE_SHEETS.length, SOUNDS.length, TILEMAPS.length]).toEqual([98, 26, 21, 17]);
     for (const [key] of IMAGES) expect(game.game.textures.exists(key), key).toBe(true);
     for (const s of SPRITE_SHEETS) expect(game.game.textures.exists(s.key), s.key).toBe(true);
     expect(game.game.fonts.has("pixelFont")).toBe(true);
