@@ -97,6 +97,11 @@ export abstract class Enemy extends Sprite implements Hurtable {
     return this.ownTimers.add(config);
   }
 
+  /** A repeating timer that holds off once the enemy is marked dead, before its removal. */
+  protected addRepeating(delay: number, callback: () => void, paused = false): TimerEvent {
+    return this.addTimer({ delay, loop: true, paused, callback: () => this.alive && callback() });
+  }
+
   protected delayedCall(delay: number, callback: () => void): TimerEvent {
     return this.addTimer({ delay, callback });
   }

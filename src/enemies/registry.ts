@@ -1,6 +1,14 @@
 // The regular kinds by their design names, so areas and tests place them from data.
 import type { GameObject } from "../engine/display/game-object.ts";
 import type { AreaScene } from "../shell/types.ts";
+import { Fly_Enemy } from "./fly-enemy.ts";
+import { Follow_enemy_ravizu, Follow_enemy_ravizu2 } from "./follow-enemy-ravizu.ts";
+import { Robot_Ravizu } from "./robot-ravizu.ts";
+import { Shoot_machine_small } from "./shoot-machine-small.ts";
+import { Shoot_machine_static } from "./shoot-machine-static.ts";
+import { SmallPlane } from "./small-plane.ts";
+import { SmallPlane2 } from "./small-plane2.ts";
+import { SmallPlaneFly } from "./small-plane-fly.ts";
 import { Supermonkey } from "./supermonkey.ts";
 import { Fish_enemy } from "./fish-enemy.ts";
 import { Rotate_enemy } from "./rotate-enemy.ts";
@@ -13,6 +21,15 @@ export type KindMaker = (scene: AreaScene, x: number, y: number, ...args: any[])
 
 /** Kinds by design name, as areas, wave scripts and tests place them. */
 export const ENEMY_KINDS: Record<string, KindMaker> = {
+  Follow_enemy_ravizu: (scene, x, y) => new Follow_enemy_ravizu(scene, x, y),
+  Follow_enemy_ravizu2: (scene, x, y) => new Follow_enemy_ravizu2(scene, x, y),
+  Robot_Ravizu: (scene, x, y) => new Robot_Ravizu(scene, x, y),
+  Shoot_machine_static: (scene, x, y) => new Shoot_machine_static(scene, x, y),
+  Shoot_machine_small: (scene, x, y) => new Shoot_machine_small(scene, x, y),
+  Fly_Enemy: (scene, x, y, speed: number) => new Fly_Enemy(scene, x, y, speed),
+  SmallPlaneFly: (scene, x, y, speed: number) => new SmallPlaneFly(scene, x, y, speed),
+  SmallPlane: (scene, x, y, speed: number, shoot?: boolean) => new SmallPlane(scene, x, y, speed, shoot),
+  SmallPlane2: (scene, x, y, speed: number, shoot?: boolean) => new SmallPlane2(scene, x, y, speed, shoot),
   Supermonkey: (scene, x, y) => new Supermonkey(scene, x, y),
   Fish_enemy: (scene, x, y) => new Fish_enemy(scene, x, y),
   Rotate_enemy: (scene, x, y, speed: number) => new Rotate_enemy(scene, x, y, speed),

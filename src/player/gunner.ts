@@ -10,7 +10,7 @@ import { playerExplosion } from "./explosion.ts";
 import { createHearts } from "./hearts.ts";
 import { PlayerJoystick } from "./joystick.ts";
 import { playerBullet, releasedShot, type AnyPlayerShot } from "./shots.ts";
-import { touchButton } from "./touch-button.ts";
+import { touchButton } from "../shell/touch-button.ts";
 
 export type GunnerScene = AreaScene;
 

@@ -3,7 +3,7 @@ import type { Scene } from "../engine/scene/scene.ts";
 import type { Circle } from "../engine/display/shapes.ts";
 import { VirtualJoystick } from "../engine/input/joystick.ts";
 import type { ScenePointer } from "../engine/scene/scene-input.ts";
-import { CONTROLS_DEPTH } from "./touch-button.ts";
+import { CONTROLS_DEPTH } from "../shell/touch-button.ts";
 
 const JOYSTICK = { x: 230, y: 218, travel: 36, baseRadius: 26, baseColor: 0x888888, baseAlpha: 0.7, thumbRadius: 12, thumbColor: 0xcccccc };
 

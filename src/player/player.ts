@@ -3,7 +3,7 @@ import type { Key } from "../engine/input/keyboard.ts";
 import type { Image } from "../engine/display/image.ts";
 import { globals } from "../shell/globals.ts";
 import { Gunner, type GunnerScene } from "./gunner.ts";
-import { touchButton } from "./touch-button.ts";
+import { touchButton } from "../shell/touch-button.ts";
 
 const BODY = { width: 8, height: 20, top: 4 };
 /** The joystick must lean further than this to run. */

@@ -1,7 +1,7 @@
 // Who made the music and the pictures, after the final boss or from the title's menu.
 import { title_music } from "../shell/audio.ts";
 import { ClosingScreen } from "./closing-screen.ts";
-import { GRAPHIC_CREDITS, MUSIC_CREDITS } from "./credits-text.ts";
+import { GRAPHIC_CREDITS, MUSIC_CREDITS } from "./credit-texts.ts";
 
 const GOLD = 0xe3c917;
 const HEADINGS = [

@@ -1,9 +1,21 @@
-// The game's scenes in registry order (drawing order of scenes that run together). Scenes
-// not built yet are simply absent: starting their key does nothing.
+// The game's scenes in registry order (drawing order of scenes that run together). Every key
+// of the order gets a scene: the built one from BUILT_SCENES, else a stand-in that says the
+// area is not built yet.
 import type { Scene } from "../engine/scene/scene.ts";
 import { BootGame } from "./boot.ts";
 import { Stage1 } from "../stages/stage1.ts";
+import { Stage1_2 } from "../stages/stage1-2.ts";
 import { Stage1_boss } from "../bosses/stage1-boss.ts";
+import { Stage4_2 } from "../stages/stage4-2.ts";
+import { Credits } from "../screens/credits.ts";
+import { TheEnd } from "../screens/the-end.ts";
+import { TitleScreen } from "../screens/title-screen.ts";
+import { Password } from "../screens/password.ts";
+import { StageSelect } from "../screens/stage-select.ts";
+import { BossFightSelect } from "../screens/boss-fight-select.ts";
+import { PauseScene } from "../screens/pause-scene.ts";
+import { PauseScene_howtoplay } from "../screens/howtoplay-scene.ts";
+import { UnbuiltArea } from "../screens/unbuilt-area.ts";
 import { Bestiary } from "../stages/bestiary.ts";
 
 export interface RegistryOptions {
@@ -11,16 +23,68 @@ export interface RegistryOptions {
   startScene?: string | null;
 }
 
-const FIRST_SCENES = ["Title_Screen", "Stage1"];
+export const SCENE_ORDER = [
+  "bootGame",
+  "Title_Screen",
+  "Password",
+  "Credits",
+  "TheEnd",
+  "StageSelect",
+  "BossFightSelect",
+  "Stage1",
+  "Stage1_2",
+  "Stage1_boss",
+  "Stage2",
+  "Stage2_2",
+  "Stage2_boss",
+  "Stage3",
+  "Stage3_boss",
+  "Stage4",
+  "Stage4_2",
+  "Stage4_boss",
+  "Stage5",
+  "Stage5_2",
+  "Stage5_3",
+  "Final_Stage1",
+  "Final_Stage2",
+  "Final_Stage_boss",
+  "PauseScene",
+  "PauseScene_howtoplay",
+] as const;
+
+export type SceneKey = (typeof SCENE_ORDER)[number];
+
+/** One line per built scene. */
+const BUILT_SCENES: Partial<Record<SceneKey, () => Scene>> = {
+  Title_Screen: () => new TitleScreen(),
+  Password: () => new Password(),
+  Credits: () => new Credits(),
+  TheEnd: () => new TheEnd(),
+  StageSelect: () => new StageSelect(),
+  BossFightSelect: () => new BossFightSelect(),
+  Stage1: () => new Stage1(),
+  Stage1_2: () => new Stage1_2(),
+  Stage1_boss: () => new Stage1_boss(),
+  Stage4_2: () => new Stage4_2(),
+  PauseScene: () => new PauseScene(),
+  PauseScene_howtoplay: () => new PauseScene_howtoplay(),
+};
+
+/** Stand-ins of the screens shown from the title lead back to it. */
+const STAND_IN_RETURNS: Partial<Record<SceneKey, string>> = { Credits: "Title_Screen", TheEnd: "Title_Screen" };
+
+const FIRST_SCENE = "Title_Screen";
 
 export function createScenes(options: RegistryOptions = {}): Scene[] {
-  const scenes: Scene[] = [];
-  const has = (key: string) => scenes.some((s) => s.key === key);
-  const boot = new BootGame(() => {
-    if (options.startScene && has(options.startScene)) return options.startScene;
-    return FIRST_SCENES.find(has) ?? "";
+  const boot = new BootGame(() => (options.startScene && has(options.startScene) ? options.startScene : FIRST_SCENE));
+  const scenes = SCENE_ORDER.map((key) => {
+    if (key === "bootGame") return boot;
+    return BUILT_SCENES[key]?.() ?? new UnbuiltArea(key, STAND_IN_RETURNS[key]);
   });
-  scenes.push(boot, new Stage1(), new Stage1_boss());
-  scenes.push(new Bestiary()); // development: every enemy kind at work, ?scene=Bestiary
+  // Development: every enemy kind at work, ?scene=Bestiary.
+  scenes.push(new Bestiary());
+  function has(key: string): boolean {
+    return key !== boot.key && scenes.some((s) => s.key === key);
+  }
   return scenes;
 }

@@ -1,12 +1,20 @@
-// What happens once when the game is made: fresh globals, the device check, and the music's
-// reaction to the app going to the background and coming back.
+// What happens once when the game is made: fresh globals, the device check, and the reaction to
+// the app going to the background (play waits under the pause overlay, the music pauses) and
+// coming back (the music goes on).
 import type { Game } from "../engine/core/game.ts";
 import { isTouchDevice } from "../engine/core/host.ts";
 import { globals, resetGlobals } from "./globals.ts";
 import { pauseMusic, resumeMusic } from "./audio.ts";
+import { pauseForBackground } from "../screens/overlay.ts";
 
 export function prepareGame(game: Game): void {
   resetGlobals(game);
   globals(game).DetectDevice = isTouchDevice(game.host);
-  game.host.onLifecycle(() => pauseMusic(game), () => resumeMusic(game));
+  game.host.onLifecycle(
+    () => {
+      pauseForBackground(game);
+      pauseMusic(game);
+    },
+    () => resumeMusic(game),
+  );
 }

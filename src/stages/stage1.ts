@@ -1,16 +1,17 @@
 // Stage 1, first area: a run to the right under a blue sky with drifting clouds.
 import type { TileSprite } from "../engine/display/tile-sprite.ts";
 import { stage1_music } from "../shell/audio.ts";
-import { StageScene } from "./stage-scene.ts";
-import { cloudStrip, spawnPlayer } from "./area.ts";
-import { DeathPool } from "./zones.ts";
-import { StageClear } from "./stage-clear.ts";
+import { PlacedArea } from "./placed-area.ts";
+import { cloudStrip } from "./area.ts";
+import { STAGE1 } from "./placements/stage1.ts";
 
-const CLOUD_DRIFT = 0.5;
+export const CLOUD_DRIFT = 0.5;
 
-export class Stage1 extends StageScene {
+export class Stage1 extends PlacedArea {
   protected readonly mapConfig = { mapKey: "stage1_map", tileset: "stage1_tile", stairs: true };
   protected readonly cameraColor = 0x0855ea;
+  protected readonly placements = STAGE1;
+  protected override readonly withReady = true;
   bg: TileSprite | null = null;
 
   constructor() {
@@ -23,15 +24,8 @@ export class Stage1 extends StageScene {
   protected override addBeforeMap(): void {
     this.add.image(2542, 24, "arrow_exit_right");
   }
-  protected createPlayer(): void {
-    spawnPlayer(this, 70, 180, true);
-  }
   protected override addBackground(): void {
     this.bg = cloudStrip(this, "stage1_cloud_bg");
-  }
-  protected addExits(): void {
-    new StageClear(this, 2587, 0, 10, 160, "Stage1_2");
-    new DeathPool(this, 0, 290, this.map?.widthInPixels ?? 0, 10);
   }
 
   override update(): void {

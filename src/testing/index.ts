@@ -17,7 +17,7 @@ export interface HeadlessOptions {
   touch?: boolean;
   /** Scenes to run instead of the game's own (engine fixtures). */
   scenes?: Scene[];
-  /** Stand-ins registered after the game's own scenes (for keys not built yet). */
+  /** Scenes that replace the game's own of the same key, or join after them. */
   extraScenes?: Scene[];
   /** Folder the assets are read from; the game's public/ by default. */
   assetRoot?: string;
@@ -94,7 +94,14 @@ export class HeadlessGame {
 export async function createHeadlessGame(options: HeadlessOptions = {}): Promise<HeadlessGame> {
   const host = new NullHost(options.touch ? IPHONE_UA : "node", options.touch ? 5 : 0);
   const own = options.scenes === undefined;
-  const scenes = [...(options.scenes ?? (await import("../shell/registry.ts")).createScenes()), ...(options.extraScenes ?? [])];
+  const base = options.scenes ?? (await import("../shell/registry.ts")).createScenes();
+  const extra = options.extraScenes ?? [];
+  // An extra scene takes the place of the registry's own under its key (a stand-in the test
+  // watches instead of the game's stand-in); others join at the end.
+  const scenes = [
+    ...base.map((scene) => extra.find((e) => e.key === scene.key) ?? scene),
+    ...extra.filter((e) => !base.some((scene) => scene.key === e.key)),
+  ];
   const game = new Game({
     scenes,
     seed: options.seed ?? 1,

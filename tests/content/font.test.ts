@@ -6,7 +6,7 @@ import { join } from "node:path";
 import { PNG } from "pngjs";
 import { generate, FONT_DIR } from "../../content/art/screens/index.ts";
 import { textWidth } from "../../content/art/screens/font/text.ts";
-import { AUTHOR_LINE, GRAPHIC_CREDITS, MUSIC_CREDITS } from "../../src/screens/credits-text.ts";
+import { AUTHOR_LINE, GRAPHIC_CREDITS, MUSIC_CREDITS } from "../../src/screens/credit-texts.ts";
 
 interface BMChar { id: number; x: number; y: number; width: number; height: number; xoffset: number; yoffset: number; xadvance: number; page: number }
 interface BMFont {

@@ -45,7 +45,6 @@ const MAPS: MapRow[] = [
   { file: "final_stage2", width: 185, height: 45, layers: ["BackLayer", "MainLayer", "DynamicLayer"], tileset: FINAL, animated: FINAL_ANIMATED },
   { file: "final_stage_boss", width: 36, height: 12, layers: ["DynamicLayer", "BackLayer", "MainLayer"], tileset: FINAL, animated: FINAL_ANIMATED },
   { file: "debug_stage", width: 18, height: 12, layers: ["BackLayer", "DynamicLayer", "MainLayer", "WallLayer"], tileset: null },
-  { file: "bestiary", width: 200, height: 12, layers: ["BackLayer", "MainLayer", "WallLayer"], tileset: null },
 ];
 
 type Json = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any

@@ -1,6 +1,6 @@
-// Every placement of stages 1 to 3 and their arenas, as the stage design gives it, checked
-// against the area sources and the terrain: who needs ground has it, who flies has air,
-// zones lie on the route, and the arenas are shaped to the pixel.
+// Every placement of stages 1 to 3 and their arenas (Stage 1's from the data its scenes read),
+// checked against the area sources and the terrain: who needs ground has it, who flies has
+// air, zones lie on the route, and the arenas are shaped to the pixel.
 import { beforeAll, describe, expect, it } from "vitest";
 import type { AreaSource, Placement } from "../../content/maps/lib/area.ts";
 import { loadAreas, propSizes } from "../../content/maps/lib/discover.ts";
@@ -8,6 +8,10 @@ import { HERO, heroBody, type Point } from "../../content/maps/lib/hero.ts";
 import { platformSweep, type PlatformPlacement, type PropSizes } from "../../content/maps/lib/platforms.ts";
 import { analyseRoutes, fixedPlatforms } from "../../content/maps/lib/routes.ts";
 import { overlaps, Terrain, type Rect } from "../../content/maps/lib/terrain.ts";
+import type { AreaPlacements, EnemyPlacement } from "../../src/stages/placements/types.ts";
+import { STAGE1 } from "../../src/stages/placements/stage1.ts";
+import { STAGE1_2 } from "../../src/stages/placements/stage1-2.ts";
+import { STAGE1_BOSS } from "../../src/stages/placements/stage1-boss.ts";
 
 type E = readonly [cls: string, x: number, y: number, ...args: number[]];
 type R = readonly [x: number, y: number, w: number, h: number];
@@ -25,6 +29,24 @@ interface Design {
   springs?: readonly (readonly [number, number, number])[];
 }
 
+/** Stage 1's areas take their numbers from the data their scenes read. */
+function designOf(area: AreaPlacements): Design {
+  const rects = (list: readonly Rect[] | undefined) => (list ?? []).map((r) => [r.x, r.y, r.w, r.h] as const);
+  const numbers = (args: EnemyPlacement["args"]) => (args ?? []).filter((a): a is number => typeof a === "number");
+  return {
+    players: [area.start, ...(area.checkpoints ?? []).map((c) => c.start)],
+    enemies: [...area.enemies, ...area.zones.flatMap((z) => z.spawns)].map((e) => [e.kind, e.x, e.y, ...numbers(e.args)] as const),
+    hearts: area.hearts,
+    zones: [...rects(area.zones), ...(area.boss ? rects([area.boss.zone]) : [])],
+    exits: rects(area.exits),
+    pools: rects(area.deathPools),
+    checkpoints: rects(area.checkpoints),
+    platforms: area.props.flatMap((p) =>
+      p.kind === "Platform" ? [[p.kind, p.x, p.y, null, null, p.picture] as const] : p.kind.startsWith("MovingPlatform") && "end" in p ? [[p.kind, p.x, p.y, p.end, p.speed, p.picture] as P] : [],
+    ),
+  };
+}
+
 const planes = (x0: number, y: number) => [0, 1, 2, 3, 4].map((k) => ["SmallPlaneFly", x0 + 28 * k, y, -70] as const);
 const STAGE3_TARGETS: readonly (readonly [number, number])[] = [
   [421, 148], [118, 340], [315, 340], [656, 676], [750, 484], [1648, 52], [247, 676], [1415, 676], [1827, 212],
@@ -32,40 +54,9 @@ const STAGE3_TARGETS: readonly (readonly [number, number])[] = [
 ];
 
 const DESIGN: Record<string, Design> = {
-  stage1: {
-    players: [[70, 180]],
-    enemies: [
-      ["Follow_enemy_ravizu", 303, 240], ["Follow_enemy_ravizu", 420, 240], ["Follow_enemy_ravizu", 566, 240],
-      ["Shoot_machine_static", 701, 204], ["Shoot_machine_static", 851, 156], ["Follow_enemy_ravizu", 1250, 156],
-      ["Fly_Enemy", 1900, 120, -50], ["Follow_enemy_ravizu", 2051, 260], ["Fly_Enemy", 2420, 130, -50],
-    ],
-    zones: [[1583, 0, 10, 300]],
-    hearts: [[1032, 164], [1655, 116], [2000, 260]],
-    platforms: [["MovingPlatform_H", 1295, 155, 1490, 70, "float_platformer"], ["MovingPlatform_V", 2380, 165, 60, 70, "float_platformer"]],
-    exits: [[2587, 0, 10, 160]],
-    pools: [[0, 290, 2592, 10]],
-  },
-  stage1_2: {
-    players: [[55, 1680], [204, 645]],
-    enemies: [
-      ["Rotate_enemy", 86, 1216, -100], ["Rotate_enemy", 347, 1072, 100], ["Rotate_enemy", 235, 1000, 100],
-      ["Rotate_enemy", 93, 928, -100], ["Rotate_enemy", 43, 928, -100], ["Follow_enemy_ravizu", 200, 180],
-    ],
-    zones: [[295, 1170, 10, 160], [84, 1028, 10, 160], [292, 880, 10, 160]],
-    hearts: [[156, 884], [180, 884], [204, 884], [197, 564], [320, 180], [344, 180]],
-    platforms: [
-      ["MovingPlatform_V", 190, 885, 785, 70, "float_platformer"], ["MovingPlatform_V", 250, 680, 780, 70, "float_platformer"],
-      ["MovingPlatform_V", 86, 206, 106, 70, "float_platformer"],
-    ],
-    checkpoints: [[0, 700, 400, 10]],
-    exits: [[375, 62, 10, 80]],
-  },
-  stage1_boss: {
-    players: [[25, 144]],
-    enemies: [],
-    hearts: [[321, 148], [345, 148], [370, 148], [556, 148]],
-    zones: [[80, 0, 10, 180]],
-  },
+  stage1: designOf(STAGE1),
+  stage1_2: designOf(STAGE1_2),
+  stage1_boss: designOf(STAGE1_BOSS),
   stage2: {
     players: [[55, 120]],
     enemies: [

@@ -1,5 +1,5 @@
-// The real game in Chromium: the loading bar, Stage 1 behind READY, the hero on the keyboard,
-// and the touch controls of a phone.
+// The real game in Chromium, opened straight on Stage 1 (?scene=Stage1): the loading bar, Stage 1
+// behind READY, the hero on the keyboard, and the touch controls of a phone.
 import type { Browser, BrowserContext, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Game } from "../../src/engine/core/game.ts";
@@ -46,7 +46,7 @@ const required = process.env.CI === "true";
     page.on("pageerror", (error) => consoleErrors.push(error.message));
     // Holding the music back keeps the loading bar on screen long enough to look at.
     if (options.slowMusic) await page.route("**/*.mp3", async (route) => setTimeout(() => route.continue(), 1500));
-    await page.goto(`${server!.url}index.html`);
+    await page.goto(`${server!.url}index.html?scene=Stage1`);
     return page;
   }
 

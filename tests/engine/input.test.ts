@@ -30,6 +30,17 @@ describe("KeyboardState", () => {
     expect([keyboard.justDown("KeyL"), keyboard.isDown("KeyL")]).toEqual([false, false]);
   });
 
+  it("lists every key that went down this step, not the ones still held", () => {
+    const keyboard = new KeyboardState();
+    keyboard.keyDown("KeyA");
+    keyboard.keyDown("Enter");
+    keyboard.latch();
+    expect(keyboard.codesJustDown().sort()).toEqual(["Enter", "KeyA"]);
+    keyboard.keyDown("KeyS");
+    keyboard.latch();
+    expect(keyboard.codesJustDown()).toEqual(["KeyS"]);
+  });
+
   it("releases every held key on focus loss", () => {
     const keyboard = new KeyboardState();
     keyboard.keyDown("KeyA");

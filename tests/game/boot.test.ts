@@ -6,13 +6,13 @@ import { globals, reset_var } from "../../src/shell/globals.ts";
 import { IMAGES, SOUNDS, SPRITE_SHEETS, TILEMAPS } from "../../src/shell/manifest.ts";
 
 describe("boot", () => {
-  it("loads the whole manifest, then starts the first area", async () => {
+  it("loads the whole manifest, then opens on the title", async () => {
     const game = await createHeadlessGame();
     expect([IMAGES.length, SPRITE_SHEETS.length, SOUNDS.length, TILEMAPS.length]).toEqual([98, 26, 21, 17]);
     for (const [key] of IMAGES) expect(game.game.textures.exists(key), key).toBe(true);
     for (const s of SPRITE_SHEETS) expect(game.game.textures.exists(s.key), s.key).toBe(true);
     expect(game.game.fonts.has("pixelFont")).toBe(true);
-    expect(game.runningScenes()).toEqual(["Stage1"]);
+    expect(game.runningScenes()).toEqual(["Title_Screen"]);
   });
 
   it("the loading bar reads 0 before the first report and 50% with a 98 px bar halfway", async () => {

@@ -12,6 +12,7 @@ async function closing() {
   game.start("Stage1");
   game.step(5);
   game.start("Credits");
+  title.starts = 0;
   return { game, title };
 }
 

@@ -1,4 +1,5 @@
 // Shared set-up for the game scenarios.
+import "../fixtures/kind-stand-ins.ts";
 import { createHeadlessGame } from "../../src/testing/index.ts";
 import { Scene } from "../../src/engine/scene/scene.ts";
 

@@ -62,12 +62,12 @@ describe("missing content", () => {
     expect(game.runningScenes()).toEqual(["bootGame"]); // waits for the player
     goOn(game);
     game.step();
-    expect(game.runningScenes()).toEqual(["Stage1"]);
+    expect(game.runningScenes()).toEqual(["Title_Screen"]);
   });
 
   it("a missing sound stays silent: no notice, straight on", async () => {
     const game = await createHeadlessGame({ assetRoot: withoutSound });
-    expect(game.runningScenes()).toEqual(["Stage1"]);
+    expect(game.runningScenes()).toEqual(["Title_Screen"]);
     expect(game.scene("bootGame").missingFiles).toEqual([]);
   });
 
@@ -105,18 +105,24 @@ describe("missing content", () => {
     expect(game.scene("bootGame").missingFiles).toEqual([MAP]);
     game.hold("Enter", 1);
     game.step();
-    expect(game.runningScenes()).toEqual(["Stage1"]);
+    expect(game.runningScenes()).toEqual(["Title_Screen"]);
   });
 
-  it("a game with no files at all lists a few, counts the rest, and plays Stage 1 without a fault", async () => {
+  it("a game with no files at all lists a few, counts the rest, boots to the title and plays Stage 1 without a fault", async () => {
     const game = await createHeadlessGame({ assetRoot: "/nonexistent-folder" });
     const lines = loadingScreenLines(game);
     expect(lines).toHaveLength(9);
     expect(lines[6]).toMatch(/^and \d+ more$/);
     expect(warnings().length).toBeGreaterThan(100);
     game.hold("KeyD", 1);
-    game.step(100);
+    game.step(30);
+    expect(game.runningScenes()).toEqual(["Title_Screen"]);
+    game.hold("Enter", 2);
+    expect(game.runningScenes()).toEqual(["StageSelect"]);
+    game.step(2);
+    game.hold("Enter", 2);
     expect(game.runningScenes()).toEqual(["Stage1"]);
+    game.step(100);
     game.hold("KeyD", 30);
     game.hold("KeyL", 20);
     game.hold("KeyW", 10);

@@ -32,6 +32,6 @@ describe("the background track", () => {
     game.globals.music!.pause();
     stage1_music(scene);
     expect(game.globals.music!.isPlaying).toBe(true);
-    expect(game.sounds.filter((s) => s.key === "stage1_mp3")).toHaveLength(2); // the boot's area played it first, then this restart
+    expect(game.sounds.filter((s) => s.key === "stage1_mp3")).toHaveLength(2); // the first play, then this restart from the beginning
   });
 });

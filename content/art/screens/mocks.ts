@@ -3,7 +3,7 @@ import { PixelImage, type Colour } from "../../lib/image.ts";
 import type { Picture } from "./catalogue.ts";
 import type { SheetItem } from "./sheet.ts";
 import { gameText } from "./font/game-text.ts";
-import { AUTHOR_LINE } from "../../../src/screens/credits-text.ts";
+import { AUTHOR_LINE } from "../../../src/screens/credit-texts.ts";
 
 interface Drawn {
   readonly picture: Picture;

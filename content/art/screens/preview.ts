@@ -6,7 +6,7 @@ import { FONT_CHARS } from "./font/glyphs.ts";
 import { gameText } from "./font/game-text.ts";
 import { drawText } from "./font/text.ts";
 import { scaleUp } from "./pixels.ts";
-import { MUSIC_CREDITS } from "../../../src/screens/credits-text.ts";
+import { MUSIC_CREDITS } from "../../../src/screens/credit-texts.ts";
 import { contactSheet, type SheetItem } from "./sheet.ts";
 import { screenMocks } from "./mocks.ts";
 

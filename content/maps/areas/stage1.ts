@@ -1,6 +1,8 @@
 // Stage 1, first area: a run over grassy hills, a shuttle over a chasm, one long slope down
 // into the valley and a lift up to the cliff of the exit.
 import { defineArea } from "../lib/area.ts";
+import { mapPlacements } from "../lib/placements.ts";
+import { STAGE1 } from "../../../src/stages/placements/stage1.ts";
 import { Mask, paintMask } from "../lib/autotile.ts";
 import { flipped, TileGrid } from "../lib/grid.ts";
 import { stairSlope } from "../lib/stairs.ts";
@@ -52,26 +54,7 @@ export default defineArea({
     // One step every 4 px down the slope, each top on the slope's surface.
     { kind: "objects", name: "ObjectLayer", objects: stairSlope(SLOPE.tx * 16, SLOPE.ty * 16 + 4, 36, 4, 4) },
   ],
-  placements: [
-    { kind: "player", x: 70, y: 180 },
-    { kind: "enemy", cls: "Follow_enemy_ravizu", x: 303, y: 240 },
-    { kind: "enemy", cls: "Follow_enemy_ravizu", x: 420, y: 240 },
-    { kind: "enemy", cls: "Follow_enemy_ravizu", x: 566, y: 240 },
-    { kind: "enemy", cls: "Shoot_machine_static", x: 701, y: 204 },
-    { kind: "enemy", cls: "Shoot_machine_static", x: 851, y: 156 },
-    { kind: "enemy", cls: "Follow_enemy_ravizu", x: 1250, y: 156 },
-    { kind: "zone", x: 1583, y: 0, w: 10, h: 300 },
-    { kind: "enemy", cls: "Fly_Enemy", x: 1900, y: 120, args: [-50] },
-    { kind: "enemy", cls: "Follow_enemy_ravizu", x: 2051, y: 260 },
-    { kind: "enemy", cls: "Fly_Enemy", x: 2420, y: 130, args: [-50] },
-    { kind: "heart", x: 1032, y: 164 },
-    { kind: "heart", x: 1655, y: 116 },
-    { kind: "heart", x: 2000, y: 260 },
-    { kind: "platform", cls: "MovingPlatform_H", x: 1295, y: 155, end: 1490, speed: 70, picture: "float_platformer" },
-    { kind: "platform", cls: "MovingPlatform_V", x: 2380, y: 165, end: 60, speed: 70, picture: "float_platformer" },
-    { kind: "exit", x: 2587, y: 0, w: 10, h: 160 },
-    { kind: "deathpool", x: 0, y: 290, w: 2592, h: 10 },
-  ],
+  placements: mapPlacements(STAGE1),
   routes: [
     {
       name: "start to exit",

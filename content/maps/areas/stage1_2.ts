@@ -1,5 +1,7 @@
 // Stage 1, second area: the climb up a stone shaft, ledge by ledge and ramp by ramp, on three lifts.
 import { defineArea } from "../lib/area.ts";
+import { mapPlacements } from "../lib/placements.ts";
+import { STAGE1_2 } from "../../../src/stages/placements/stage1-2.ts";
 import { paintMask } from "../lib/autotile.ts";
 import { flipped, TileGrid } from "../lib/grid.ts";
 import tiles, { BACK, STONE_KIT, STONE_SLOPE } from "../tilesets/stage1_tile.ts";
@@ -55,30 +57,7 @@ export default defineArea({
     { kind: "tiles", name: "WallLayer", grid: wall },
     { kind: "objects", name: "ObjectLayer", objects: RAMPS.flatMap(rampSteps) },
   ],
-  placements: [
-    { kind: "player", x: 55, y: 1680 },
-    { kind: "player", x: 204, y: 645, label: "CP" },
-    { kind: "zone", x: 295, y: 1170, w: 10, h: 160 },
-    { kind: "enemy", cls: "Rotate_enemy", x: 86, y: 1216, args: [-100] },
-    { kind: "zone", x: 84, y: 1028, w: 10, h: 160 },
-    { kind: "enemy", cls: "Rotate_enemy", x: 347, y: 1072, args: [100] },
-    { kind: "enemy", cls: "Rotate_enemy", x: 235, y: 1000, args: [100] },
-    { kind: "zone", x: 292, y: 880, w: 10, h: 160 },
-    { kind: "enemy", cls: "Rotate_enemy", x: 93, y: 928, args: [-100] },
-    { kind: "enemy", cls: "Rotate_enemy", x: 43, y: 928, args: [-100] },
-    { kind: "enemy", cls: "Follow_enemy_ravizu", x: 200, y: 180 },
-    { kind: "heart", x: 156, y: 884 },
-    { kind: "heart", x: 180, y: 884 },
-    { kind: "heart", x: 204, y: 884 },
-    { kind: "heart", x: 197, y: 564 },
-    { kind: "heart", x: 320, y: 180 },
-    { kind: "heart", x: 344, y: 180 },
-    { kind: "platform", cls: "MovingPlatform_V", x: 190, y: 885, end: 785, speed: 70, picture: "float_platformer" },
-    { kind: "platform", cls: "MovingPlatform_V", x: 250, y: 680, end: 780, speed: 70, picture: "float_platformer" },
-    { kind: "platform", cls: "MovingPlatform_V", x: 86, y: 206, end: 106, speed: 70, picture: "float_platformer" },
-    { kind: "checkpoint", x: 0, y: 700, w: 400, h: 10 },
-    { kind: "exit", x: 375, y: 62, w: 10, h: 80 },
-  ],
+  placements: mapPlacements(STAGE1_2),
   routes: [
     {
       name: "bottom to exit",

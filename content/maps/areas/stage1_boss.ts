@@ -1,5 +1,7 @@
 // Stage 1's arena: a flat meadow with two stone blocks to hide behind.
 import { defineArea } from "../lib/area.ts";
+import { mapPlacements } from "../lib/placements.ts";
+import { STAGE1_BOSS } from "../../../src/stages/placements/stage1-boss.ts";
 import { Mask, paintMask } from "../lib/autotile.ts";
 import { flipped, TileGrid } from "../lib/grid.ts";
 import tiles, { BACK, GRASS_KIT, STONE_KIT, TREE_FAR } from "../tilesets/stage1_tile.ts";
@@ -33,15 +35,7 @@ export default defineArea({
     { kind: "tiles", name: "MainLayer", grid: main },
     { kind: "objects", name: "ObjectLayer", objects: [] },
   ],
-  placements: [
-    { kind: "player", x: 25, y: 144 },
-    { kind: "heart", x: 321, y: 148 },
-    { kind: "heart", x: 345, y: 148 },
-    { kind: "heart", x: 370, y: 148 },
-    { kind: "heart", x: 556, y: 148 },
-    { kind: "zone", x: 80, y: 0, w: 10, h: 180, label: "boss" },
-    { kind: "enemy", cls: "Boss1", x: 125, y: 0 },
-  ],
+  placements: mapPlacements(STAGE1_BOSS),
   routes: [
     {
       name: "across the arena",

@@ -97,6 +97,11 @@ export class KeyboardState {
     return false;
   }
 
+  /** Every key that went down this step (a menu sounds once for each). */
+  codesJustDown(): string[] {
+    return [...this.latched].filter(([, key]) => key.justDown).map(([code]) => code);
+  }
+
   addKey(code: string): Key {
     let key = this.keys.get(code);
     if (!key) this.keys.set(code, (key = new Key(code, this)));

@@ -44,6 +44,9 @@ export class SceneKeyboard {
   anyKeyDown(): boolean {
     return this.state.anyKeyDown();
   }
+  codesJustDown(): string[] {
+    return this.state.codesJustDown();
+  }
 }
 
 export class SceneInput extends Emitter {

@@ -1,0 +1,32 @@
+// The controls chart over the paused area; F or a press anywhere gives the area back.
+import { Scene } from "../engine/scene/scene.ts";
+import { globals } from "../shell/globals.ts";
+import { HOWTOPLAY_KEY, openOverlay, resumeArea } from "./overlay.ts";
+
+const DIM_ALPHA = 0.92;
+const CHART = { x: 320, y: 170 };
+/** The invisible 2 × 2 picture, scaled to cover the screen. */
+const TOUCH_AREA_SCALE = 999;
+
+export class PauseScene_howtoplay extends Scene {
+  constructor() {
+    super(HOWTOPLAY_KEY);
+  }
+
+  override create(): void {
+    openOverlay(this, DIM_ALPHA);
+    const device = globals(this).DetectDevice ? "mobile" : "keyboard";
+    this.add.image(CHART.x, CHART.y, `howtoplay_charge_${device}`);
+    this.add.image(CHART.x, CHART.y, `howtoplay_${device}`);
+    this.add
+      .image(0, 0, "empty")
+      .setOrigin(0, 0)
+      .setScale(TOUCH_AREA_SCALE)
+      .setInteractive()
+      .on("pointerdown", () => resumeArea(this));
+  }
+
+  override update(): void {
+    if (this.input.keyboard.justDown("KeyF")) resumeArea(this);
+  }
+}

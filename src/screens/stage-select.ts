@@ -1,0 +1,71 @@
+// The hub of a game: the four stages in any order, cleared ones greyed, the progress code, and
+// once all four are cleared only the final fortress.
+import type { Image } from "../engine/display/image.ts";
+import type { Text } from "../engine/display/text.ts";
+import { globals, reset_var } from "../shell/globals.ts";
+import { CardSelectScene } from "./card-select.ts";
+import { STAGE_NUMBERS, isCleared, progressCode } from "./progress-codes.ts";
+
+const STAGE_KEYS = ["Stage1", "Stage2", "Stage3", "Stage4"] as const;
+const FINAL_KEY = "Stage5";
+const FINAL_ICON = { x: 200, y: 100 };
+const FINAL_FRAME = { x: 190, y: 92 };
+const PASSWORD_STYLE = { fontFamily: "Courier, monospace", fontSize: 20, color: "#ffffff" };
+const PASSWORD_LABEL = { x: 268, y: 35, text: "Password:" };
+const PASSWORD_CODE = { x: 294, y: 55, color: "#e3c917" };
+
+export class StageSelect extends CardSelectScene {
+  protected readonly cardTextures = ["stage1_icon", "stage2_icon", "stage3_icon", "stage4_icon"];
+  protected readonly blinkMs = 400;
+  finalIcon: Image | null = null;
+  passwordLabel!: Text;
+  passwordCode!: Text;
+
+  constructor() {
+    super("StageSelect");
+  }
+
+  /** All four cleared: the fortress is the only way on. */
+  get finalOffered(): boolean {
+    const state = globals(this);
+    return STAGE_NUMBERS.every((n) => isCleared(state, n));
+  }
+
+  protected resetRun(): void {
+    reset_var(this);
+  }
+
+  protected isAvailable(card: number): boolean {
+    return !isCleared(globals(this), STAGE_NUMBERS[card]!);
+  }
+
+  protected choose(card: number): void {
+    this.scene.start(STAGE_KEYS[card]!);
+  }
+
+  protected override addExtras(): void {
+    this.finalIcon = null;
+    if (this.finalOffered)
+      this.finalIcon = this.add
+        .image(FINAL_ICON.x, FINAL_ICON.y, "final_icon")
+        .setOrigin(0, 0)
+        .setInteractive()
+        .on("pointerdown", () => this.scene.start(FINAL_KEY));
+    const code = progressCode(globals(this));
+    this.passwordLabel = this.add.text(PASSWORD_LABEL.x, PASSWORD_LABEL.y, code ? PASSWORD_LABEL.text : "", PASSWORD_STYLE);
+    this.passwordCode = this.add.text(PASSWORD_CODE.x, PASSWORD_CODE.y, code, { ...PASSWORD_STYLE, color: PASSWORD_CODE.color });
+  }
+
+  protected override frameStart(): { x: number; y: number } {
+    return this.finalOffered ? FINAL_FRAME : { x: 0, y: 0 };
+  }
+
+  override update(): void {
+    if (!this.finalOffered) {
+      this.followCursor();
+      return;
+    }
+    // Wherever the cursor is, Enter goes to the fortress.
+    if (this.enter.held) this.scene.start(FINAL_KEY);
+  }
+}

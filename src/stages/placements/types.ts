@@ -1,0 +1,69 @@
+// What an area places, as data: read by the area's scene, by the map generator (previews and
+// route checks) and by the placement tests, so every position is written once.
+import type { PropPlacement } from "../../props/registry.ts";
+
+/** World pixels. */
+export type Point = readonly [x: number, y: number];
+
+/** A rectangle by its top-left corner. */
+export interface Rect {
+  readonly x: number;
+  readonly y: number;
+  readonly w: number;
+  readonly h: number;
+}
+
+/** An enemy by its kind's design name at its sprite centre; `args` are the kind's further constructor arguments. */
+export interface EnemyPlacement {
+  readonly kind: string;
+  readonly x: number;
+  readonly y: number;
+  readonly args?: readonly (number | boolean)[];
+}
+
+/** A one-shot trigger: the player's first touch makes its enemies, in order. */
+export interface TriggerZone extends Rect {
+  readonly spawns: readonly EnemyPlacement[];
+}
+
+/** A looping timer for the life of the area: each time, an enemy at an offset from where the player is then. */
+export interface Spawner {
+  readonly every: number;
+  readonly kind: string;
+  readonly dx: number;
+  readonly dy: number;
+  readonly args?: readonly (number | boolean)[];
+}
+
+/** Crossing the line sets the flag; while it is set the area starts at `start`. */
+export interface Checkpoint extends Rect {
+  readonly flag: "stage1_2save" | "stage2_2save";
+  readonly start: Point;
+}
+
+export interface Exit extends Rect {
+  readonly next: string;
+}
+
+/** An arena's trigger: the player's first touch brings in the boss. */
+export interface BossTrigger {
+  readonly zone: Rect;
+  readonly boss: EnemyPlacement;
+}
+
+/** Everything an area places, each list in the order the area makes it. */
+export interface AreaPlacements {
+  /** The player's centre when no checkpoint flag is set. */
+  readonly start: Point;
+  /** Present from the start. */
+  readonly enemies: readonly EnemyPlacement[];
+  readonly zones: readonly TriggerZone[];
+  readonly spawners?: readonly Spawner[];
+  /** Hearts by their top-left corner. */
+  readonly hearts: readonly Point[];
+  readonly props: readonly PropPlacement[];
+  readonly checkpoints?: readonly Checkpoint[];
+  readonly exits: readonly Exit[];
+  readonly deathPools?: readonly Rect[];
+  readonly boss?: BossTrigger;
+}
