@@ -37,7 +37,7 @@ export interface MoveLeg {
   x?: number;
   y?: number;
   duration: number;
-  ease?: "Linear" | "Sine.easeInOut";
+  ease?: "Linear" | "Sine.easeInOut" | "Sine.easeOut";
 }
 
 export abstract class Boss extends Sprite implements Hurtable, Flashable {
@@ -165,10 +165,13 @@ export abstract class Boss extends Sprite implements Hurtable, Flashable {
     this.delayedCall(ms, () => this.goToStep(next));
   }
 
-  /** Moves through the legs in turn from where the boss is; `done` runs when the last ends. */
-  protected moveThen(legs: readonly MoveLeg[], done: () => void): void {
+  /**
+   * Moves through the legs in turn from where the boss is; `done` runs when the last ends. A boss
+   * made of parts moves the object that carries them (`mover`).
+   */
+  protected moveThen(legs: readonly MoveLeg[], done: () => void, mover: { x: number; y: number } = this): void {
     this.scene.tweens.chain({
-      targets: this,
+      targets: mover,
       tweens: legs.map(({ x, y, duration, ease }) => ({
         ...(x === undefined ? {} : { x }),
         ...(y === undefined ? {} : { y }),

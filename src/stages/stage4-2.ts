@@ -5,14 +5,15 @@ import { globals } from "../shell/globals.ts";
 import { ShipArea, type SkyStrip } from "./ship-area.ts";
 import { formation, WaveScript, type WaveTable } from "./wave-script.ts";
 
-const FLY = "SmallPlaneFly";
+export const FLY = "SmallPlaneFly";
 const PLANE = "SmallPlane";
-const PLANE2 = "SmallPlane2";
-const SLOW = -70;
+export const PLANE2 = "SmallPlane2";
+export const SLOW = -70;
 /** Every plane of this script that can shoot does. */
 const SHOOTS = true;
 
-const one = (kind: string, x: number, y: number, speed: number) => ({ kind, x, y, args: kind === FLY ? [speed] : [speed, SHOOTS] });
+/** One plane of the script: planes that can shoot do. */
+export const one = (kind: string, x: number, y: number, speed: number) => ({ kind, x, y, args: kind === FLY ? [speed] : [speed, SHOOTS] });
 
 /** Frame of the area → what it makes. */
 export const STAGE4_2_WAVES: WaveTable = [

@@ -1,0 +1,33 @@
+// The last arena: a machine hall with a high platform over each end; Boss4 drops in when the
+// player first walks past x 80, and its defeat rolls the credits (in either mode: this arena
+// is not in the boss-fight select).
+import { final_boss_music } from "../shell/audio.ts";
+import { globals } from "../shell/globals.ts";
+import { FINAL_STAGE_BOSS } from "../stages/placements/final-stage-boss.ts";
+import { BossArena } from "./arena.ts";
+import { Boss4 } from "./boss4.ts";
+
+export class Final_Stage_boss extends BossArena {
+  protected readonly mapConfig = { mapKey: "final_stage_boss_map", tileset: "final_tile", dynamic: true };
+  protected readonly cameraColor = 0x000000;
+  protected readonly playerStart = { x: FINAL_STAGE_BOSS.start[0], y: FINAL_STAGE_BOSS.start[1] };
+  protected readonly bossSlot = "Boss4";
+  protected readonly ending = { clearFlag: null, next: "Credits", bossFightNext: "Credits" } as const;
+  boss_appear: ReturnType<BossArena["bossTrigger"]> | null = null;
+
+  constructor() {
+    super("Final_Stage_boss");
+  }
+
+  protected playMusic(): void {
+    final_boss_music(this);
+  }
+  protected bringBoss(): void {
+    const { zone, boss } = FINAL_STAGE_BOSS.boss;
+    this.boss_appear = this.bossTrigger(zone.x, zone.y, zone.w, zone.h, () => {
+      const player = globals(this).playergunner;
+      if (player) player.isStop = true;
+      this.summon(new Boss4(this, boss.x, boss.y));
+    });
+  }
+}
