@@ -5,6 +5,7 @@ import { paintMask } from "../lib/autotile.ts";
 import { flipped, TileGrid } from "../lib/grid.ts";
 import { filled, maskOf } from "../lib/area-pieces.ts";
 import tiles, { BIOMETAL_KIT, DARKSTONE_KIT, TILEF } from "../tilesets/final_tile.ts";
+import { FINAL_STAGE_BOSS } from "../../../src/stages/placements/final-stage-boss.ts";
 
 const W = 36, H = 12;
 
@@ -45,8 +46,8 @@ export default defineArea({
     { kind: "tiles", name: "MainLayer", grid: main },
   ],
   placements: [
-    { kind: "player", x: 25, y: 174 },
-    { kind: "zone", x: 80, y: 0, w: 10, h: 180, label: "BOSS" },
+    { kind: "player", x: FINAL_STAGE_BOSS.start[0], y: FINAL_STAGE_BOSS.start[1] },
+    { kind: "zone", ...FINAL_STAGE_BOSS.boss.zone, label: "BOSS" },
   ],
   routes: [{ name: "into the arena", from: [25, 176], legs: [{ by: "walk", to: [120, 176] }, { by: "jump", to: [152, 128] }, { by: "jump", to: [88, 112], note: "the high platform is out of reach from the floor" }] }],
   previewBackground: 0x000000,
