@@ -8,6 +8,7 @@ import { Stage1_2 } from "../stages/stage1-2.ts";
 import { Stage1_boss } from "../bosses/stage1-boss.ts";
 import { Stage2 } from "../stages/stage2.ts";
 import { Stage2_2 } from "../stages/stage2-2.ts";
+import { Stage2_boss } from "../bosses/stage2-boss.ts";
 import { Stage4_2 } from "../stages/stage4-2.ts";
 import { Credits } from "../screens/credits.ts";
 import { TheEnd } from "../screens/the-end.ts";
@@ -69,6 +70,7 @@ const BUILT_SCENES: Partial<Record<SceneKey, () => Scene>> = {
   Stage1_boss: () => new Stage1_boss(),
   Stage2: () => new Stage2(),
   Stage2_2: () => new Stage2_2(),
+  Stage2_boss: () => new Stage2_boss(),
   Stage4_2: () => new Stage4_2(),
   PauseScene: () => new PauseScene(),
   PauseScene_howtoplay: () => new PauseScene_howtoplay(),
