@@ -20,7 +20,9 @@ describe("Stage 2's replays", () => {
     expect(result.player!.hp).toBeGreaterThan(0);
   });
 
-  it("the checkpoint replay starts on the ride, past the line", async () => {
+  it("the run from the start crosses the checkpoint line; the checkpoint run starts past it", async () => {
+    const fromStart = await playReplay(await loadReplay(replay("stage2-2.replay.json")), { untilScene: "Stage2_boss" });
+    expect(fromStart.changed.stage2_2save).toEqual([false, true]);
     const recorded = await loadReplay(replay("stage2-2-checkpoint.replay.json"));
     expect(recorded.globals.stage2_2save).toBe(true);
   });
