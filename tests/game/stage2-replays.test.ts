@@ -30,12 +30,11 @@ describe("Stage 2's replays", () => {
   it("stage2-boss.replay.json beats Boss2: stage2clear set, on to the stage select, the hero alive", async () => {
     const recorded = await loadReplay(replay("stage2-boss.replay.json"));
     expect(recorded.scene).toBe("Stage2_boss");
-    let heroAliveAtTheEnd = false;
     const result = await playReplay(recorded, { untilScene: "StageSelect" });
-    heroAliveAtTheEnd = result.game.globals.playergunner_current_hp > 0;
     expect(result.unmet).toEqual([]);
     expect(result.scenes).toEqual(["StageSelect"]);
     expect(result.changed.stage2clear).toEqual([false, true]);
-    expect(heroAliveAtTheEnd).toBe(true);
+    // The stage select makes no hero: this is the arena's, as the fight ended.
+    expect(result.player?.alive).toBe(true);
   });
 });
