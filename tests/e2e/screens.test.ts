@@ -166,7 +166,7 @@ const required = process.env.CI === "true";
     await shoot(page, "boss-fight-select");
   }, 120_000);
 
-  it("on a phone: the picture buttons, pause in Stage 1, a password by taps, an unbuilt area and back", async () => {
+  it("on a phone: the picture buttons, pause in Stage 1, a password by taps, a boss fight by taps", async () => {
     const page = await open(true);
     await titleOpen(page);
     await page.waitForTimeout(100);
@@ -215,8 +215,6 @@ const required = process.env.CI === "true";
     await waitFor(page, "BossFightSelect");
     await tapAt(page, 100, 60);
     await waitFor(page, "Stage1_boss");
-    await tapAt(page, 320, 180);
-    await waitFor(page, "BossFightSelect");
   }, 120_000);
 
   it("logs no console error on any screen", async () => {

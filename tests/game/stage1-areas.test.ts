@@ -9,12 +9,16 @@ import { STAGE1_2 } from "../../src/stages/placements/stage1-2.ts";
 import { MovingPlatform_H } from "../../src/props/moving-platform-h.ts";
 import { MovingPlatform_V } from "../../src/props/moving-platform-v.ts";
 import { Heal } from "../../src/props/heal.ts";
+import { logSpawns } from "../fixtures/spawn-log.ts";
+
+const spawns = logSpawns();
 
 const STEPS_PER_SECOND = 60;
 /** 1500 ms from the death to the restart, and a few steps to spare. */
 const RESTART_STEPS = 95;
 
 async function area(key: "Stage1" | "Stage1_2", globals: Record<string, unknown> = {}) {
+  spawns.length = 0;
   const game = await createHeadlessGame({ seed: 1, extraScenes: [new StandIn("Stage1_boss")] });
   Object.assign(game.globals, globals);
   game.start(key);
@@ -97,7 +101,7 @@ describe("Stage1_2", () => {
 
   it("sends planes from the left every 5000 ms and from the right every 7000 ms, counted anew from each start", async () => {
     const game = await area("Stage1_2");
-    const planes = () => made(game, "Stage1_2", "SmallPlane").map((p) => [p.x - hero(game).x, p.y - hero(game).y, ...(p as any).args]);
+    const planes = () => spawns.filter((p) => p.kind === "SmallPlane").map((p) => [p.x - p.player!.x, p.y - p.player!.y, ...p.args]);
     const expectAt = (step: number, want: unknown[][]) => {
       game.step(step - 1 - stepsSinceStart);
       expect(planes()).toEqual(want.slice(0, -1));
@@ -112,6 +116,7 @@ describe("Stage1_2", () => {
     expectAt(7 * STEPS_PER_SECOND, [left, right]);
     expectAt(10 * STEPS_PER_SECOND, [left, right, left]);
     dieAndRestart(game);
+    spawns.length = 0;
     stepsSinceStart = 0;
     expectAt(5 * STEPS_PER_SECOND, [left]);
     expectAt(7 * STEPS_PER_SECOND, [left, right]);
@@ -119,7 +124,7 @@ describe("Stage1_2", () => {
 
   it("its three zones each spawn once, in order", async () => {
     const game = await area("Stage1_2");
-    const spawned = () => game.globals.enemies!.getChildren().filter((e) => kindOf(e) !== "SmallPlane").map((e) => [kindOf(e), e.x, e.y]);
+    const spawned = () => spawns.filter((e) => e.kind !== "SmallPlane").map((e) => [e.kind, e.x, e.y]);
     for (const zone of STAGE1_2.zones) {
       hang(game, zone.x + 5, zone.y + zone.h / 2, 2);
       hang(game, zone.x + 40, zone.y + zone.h / 2, 2);
