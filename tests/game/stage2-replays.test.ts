@@ -2,35 +2,35 @@
 // second area also from its checkpoint, and the boss beaten; the hero alive at every end.
 import { describe, expect, it } from "vitest";
 import { loadReplay, playReplay } from "../../src/testing/replay.ts";
-
-const replay = (file: string) => new URL(`../replays/${file}`, import.meta.url).pathname;
+import { STAGE2_REPLAY } from "../replays/routes/stage2.ts";
+import { STAGE2_2_CHECKPOINT_REPLAY, STAGE2_2_REPLAY } from "../replays/routes/stage2-2.ts";
+import { STAGE2_BOSS_REPLAY } from "../replays/routes/stage2-boss.ts";
 
 describe("Stage 2's replays", () => {
   it.each([
-    ["stage2.replay.json", "Stage2", "Stage2_2"],
-    ["stage2-2.replay.json", "Stage2_2", "Stage2_boss"],
-    ["stage2-2-checkpoint.replay.json", "Stage2_2", "Stage2_boss"],
-  ])("%s beats %s and reaches %s with the hero alive", async (file, from, next) => {
-    const recorded = await loadReplay(replay(file));
-    expect(recorded.scene).toBe(from);
-    const result = await playReplay(recorded, { untilScene: next });
-    expect(result.unmet).toEqual([]);
+    ["Stage2 from READY", STAGE2_REPLAY, "Stage2", "Stage2_2"],
+    ["Stage2_2 from its start", STAGE2_2_REPLAY, "Stage2_2", "Stage2_boss"],
+    ["Stage2_2 from its checkpoint", STAGE2_2_CHECKPOINT_REPLAY, "Stage2_2", "Stage2_boss"],
+  ])("%s reaches the next area with the hero alive", async (_name, path, from, next) => {
+    const replay = await loadReplay(path);
+    expect(replay.scene).toBe(from);
+    const result = await playReplay(replay);
+    expect(result.step).toBe(replay.steps);
     expect(result.scenes).toEqual([next]);
     expect(result.player?.alive).toBe(true);
-    expect(result.player!.hp).toBeGreaterThan(0);
+    expect(result.unmet).toEqual([]);
   });
 
   it("the run from the start crosses the checkpoint line; the checkpoint run starts past it", async () => {
-    const fromStart = await playReplay(await loadReplay(replay("stage2-2.replay.json")), { untilScene: "Stage2_boss" });
+    const fromStart = await playReplay(await loadReplay(STAGE2_2_REPLAY));
     expect(fromStart.changed.stage2_2save).toEqual([false, true]);
-    const recorded = await loadReplay(replay("stage2-2-checkpoint.replay.json"));
-    expect(recorded.globals.stage2_2save).toBe(true);
+    expect((await loadReplay(STAGE2_2_CHECKPOINT_REPLAY)).globals.stage2_2save).toBe(true);
   });
 
-  it("stage2-boss.replay.json beats Boss2: stage2clear set, on to the stage select, the hero alive", async () => {
-    const recorded = await loadReplay(replay("stage2-boss.replay.json"));
-    expect(recorded.scene).toBe("Stage2_boss");
-    const result = await playReplay(recorded, { untilScene: "StageSelect" });
+  it("Stage2_boss: Boss2 beaten, stage2clear set, on to the stage select with the hero alive", async () => {
+    const replay = await loadReplay(STAGE2_BOSS_REPLAY);
+    expect(replay.scene).toBe("Stage2_boss");
+    const result = await playReplay(replay);
     expect(result.unmet).toEqual([]);
     expect(result.scenes).toEqual(["StageSelect"]);
     expect(result.changed.stage2clear).toEqual([false, true]);
