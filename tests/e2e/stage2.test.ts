@@ -107,7 +107,7 @@ const required = process.env.CI === "true";
     await page.waitForTimeout(700);
     await shot(page, "c0-entrance");
     const seen = new Set<number>();
-    for (let i = 0; i < 60 && seen.size < 4; i++) {
+    for (let i = 0; i < 40 && seen.size < 4; i++) {
       await page.waitForTimeout(500);
       const b = await boss();
       if (b.step > 0 && !seen.has(b.step)) {
