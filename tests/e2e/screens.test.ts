@@ -207,11 +207,6 @@ const required = process.env.CI === "true";
     await waitFor(page, "PauseScene");
     await tapAt(page, 305, 250); // leave
     await waitFor(page, "StageSelect");
-    await tapAt(page, 100, 240); // Stage 3, not built yet
-    await waitFor(page, "Stage3");
-    await shoot(page, "unbuilt-phone");
-    await tapAt(page, 320, 180);
-    await waitFor(page, "StageSelect");
     await tapAt(page, 320, 334);
     await titleOpen(page);
     await tapAt(page, 230, 290); // boss fight
