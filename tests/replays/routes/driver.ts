@@ -191,3 +191,11 @@ function boardingWorks(lift: LiftLike, feet: number, dx: number): boolean {
   }
   return false;
 }
+
+const PLAY_KEYS = ["KeyA", "KeyD", "KeyW", "KeyS", "KeyL", "Enter"];
+
+/** Lets go of every play key still held, each by a recorded release, so the next area starts clean. */
+export function releaseHeldKeys(game: HeadlessGame): void {
+  const keyboard = game.game.keyboard;
+  for (const code of PLAY_KEYS) if (keyboard.isDown(code) || keyboard.heldWithoutEdge().includes(code)) game.release(code);
+}

@@ -3,6 +3,7 @@
 import { fileURLToPath } from "node:url";
 import { recordRoute } from "../../../src/testing/replay.ts";
 import { MovingPlatform_V } from "../../../src/props/moving-platform-v.ts";
+import type { HeadlessGame } from "../../../src/testing/index.ts";
 import { RouteDriver } from "./driver.ts";
 
 export const STAGE1_2_REPLAY = fileURLToPath(new URL("../stage1-2.replay.json", import.meta.url));
@@ -34,9 +35,13 @@ function follow(drive: RouteDriver, legs: readonly Leg[]) {
 
 export async function recordStage1_2(fromCheckpoint: boolean, trace = false) {
   const route = await recordRoute({ seed: SEED });
-  const { game } = route;
-  game.globals.stage1_2save = fromCheckpoint;
-  game.start("Stage1_2");
+  route.game.globals.stage1_2save = fromCheckpoint;
+  route.game.start("Stage1_2");
+  return { route, drive: driveStage1_2(route.game, fromCheckpoint, trace) };
+}
+
+/** Plays Stage1_2, already started (from its checkpoint or not), into Stage1_boss. */
+export function driveStage1_2(game: HeadlessGame, fromCheckpoint: boolean, trace = false): RouteDriver {
   const drive = new RouteDriver(game, trace);
   const lifts = game.scene("Stage1_2").children.list.filter((o: object) => o instanceof MovingPlatform_V) as MovingPlatform_V[];
   const [lower, middle, top] = lifts;
@@ -64,7 +69,7 @@ export async function recordStage1_2(fromCheckpoint: boolean, trace = false) {
   drive.key("KeyD", false);
   // The fade: 400 ms, then the arena starts.
   drive.until(() => game.runningScenes().includes("Stage1_boss"), "the fade to the arena", 60);
-  return { route, drive };
+  return drive;
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {

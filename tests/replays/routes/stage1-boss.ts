@@ -2,6 +2,7 @@
 // beats Boss1, then the arena's ending leads to the stage select. Run: npx tsx tests/replays/routes/stage1-boss.ts
 import { fileURLToPath } from "node:url";
 import { recordRoute } from "../../../src/testing/replay.ts";
+import type { HeadlessGame } from "../../../src/testing/index.ts";
 import { boss1Bot } from "./boss1-player.ts";
 
 export const STAGE1_BOSS_REPLAY = fileURLToPath(new URL("../stage1-boss.replay.json", import.meta.url));
@@ -11,15 +12,19 @@ const MAX_STEPS = 60 * 120;
 
 export async function recordStage1Boss() {
   const route = await recordRoute({ seed: SEED });
-  const { game } = route;
-  game.start("Stage1_boss");
+  route.game.start("Stage1_boss");
+  beatStage1Boss(route.game);
+  return route;
+}
+
+/** Plays Stage1_boss, already started, until the arena's ending has set the clear flag. */
+export function beatStage1Boss(game: HeadlessGame): void {
   const think = boss1Bot(game);
   for (let step = 0; step < MAX_STEPS && !game.globals.stage1clear; step++) {
     think();
     game.step();
   }
   if (!game.globals.stage1clear) throw new Error("the route did not beat Boss1");
-  return route;
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {

@@ -4,6 +4,7 @@ import { fileURLToPath } from "node:url";
 import { recordRoute } from "../../../src/testing/replay.ts";
 import { MovingPlatform_H } from "../../../src/props/moving-platform-h.ts";
 import { MovingPlatform_V } from "../../../src/props/moving-platform-v.ts";
+import type { HeadlessGame } from "../../../src/testing/index.ts";
 import { RouteDriver } from "./driver.ts";
 
 export const STAGE1_REPLAY = fileURLToPath(new URL("../stage1.replay.json", import.meta.url));
@@ -11,8 +12,12 @@ const SEED = 1;
 
 export async function recordStage1(trace = false) {
   const route = await recordRoute({ seed: SEED });
-  const { game } = route;
-  game.start("Stage1");
+  route.game.start("Stage1");
+  return { route, drive: driveStage1(route.game, trace) };
+}
+
+/** Plays Stage1, already started, from READY into Stage1_2. */
+export function driveStage1(game: HeadlessGame, trace = false): RouteDriver {
   const drive = new RouteDriver(game, trace);
   const scene = game.scene("Stage1");
   const shuttle = scene.children.list.find((o: object) => o instanceof MovingPlatform_H) as MovingPlatform_H;
@@ -47,7 +52,7 @@ export async function recordStage1(trace = false) {
     return game.runningScenes().includes("Stage1_2");
   }, "into the exit", 600);
   drive.key("KeyD", false);
-  return { route, drive };
+  return drive;
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {

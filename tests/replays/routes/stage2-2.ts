@@ -4,6 +4,7 @@ import { fileURLToPath } from "node:url";
 import { recordRoute } from "../../../src/testing/replay.ts";
 import { MovingPlatform_H } from "../../../src/props/moving-platform-h.ts";
 import { MovingPlatform_V } from "../../../src/props/moving-platform-v.ts";
+import type { HeadlessGame } from "../../../src/testing/index.ts";
 import { RouteDriver } from "./driver.ts";
 import { rideToTheExit } from "./stage2-2-ride.ts";
 
@@ -39,15 +40,19 @@ function overTheLiftsToTheCheckpoint(drive: RouteDriver): void {
 
 export async function recordStage2_2(fromCheckpoint: boolean, trace = false) {
   const route = await recordRoute({ seed: fromCheckpoint ? SEED + 1 : SEED });
-  const { game } = route;
-  game.globals.stage2_2save = fromCheckpoint;
-  game.start("Stage2_2");
+  route.game.globals.stage2_2save = fromCheckpoint;
+  route.game.start("Stage2_2");
+  return { route, drive: driveStage2_2(route.game, fromCheckpoint, trace) };
+}
+
+/** Plays Stage2_2, already started (from its checkpoint or not), into Stage2_boss. */
+export function driveStage2_2(game: HeadlessGame, fromCheckpoint: boolean, trace = false): RouteDriver {
   const drive = new RouteDriver(game, trace);
   drive.wait(() => drive.onFloor, "on the ground");
   drive.autofire(true);
   if (!fromCheckpoint) overTheLiftsToTheCheckpoint(drive);
   rideToTheExit(drive);
-  return { route, drive };
+  return drive;
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {

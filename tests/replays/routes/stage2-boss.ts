@@ -9,6 +9,7 @@ import type { Boss2 } from "../../../src/bosses/boss2.ts";
 import { FollowBullet } from "../../../src/enemies/projectiles/follow-bullet.ts";
 import { GeneralBullet } from "../../../src/enemies/projectiles/general-bullet.ts";
 import { Throw_stone } from "../../../src/enemies/projectiles/throw-stone.ts";
+import type { HeadlessGame } from "../../../src/testing/index.ts";
 import { RouteDriver } from "./driver.ts";
 
 export const STAGE2_BOSS_REPLAY = fileURLToPath(new URL("../stage2-boss.replay.json", import.meta.url));
@@ -28,8 +29,12 @@ const DANGER = { across: 36, above: 46, below: 6 };
 
 export async function recordStage2Boss(trace = false) {
   const route = await recordRoute({ seed: SEED });
-  const { game } = route;
-  game.start("Stage2_boss");
+  route.game.start("Stage2_boss");
+  return { route, drive: beatStage2Boss(route.game, trace) };
+}
+
+/** Plays Stage2_boss, already started, until the arena's ending starts the stage select. */
+export function beatStage2Boss(game: HeadlessGame, trace = false): RouteDriver {
   const drive = new RouteDriver(game, trace);
   const arena = game.scene("Stage2_boss");
   const boss = (arena as unknown as { Boss: Boss2 }).Boss;
@@ -59,7 +64,7 @@ export async function recordStage2Boss(trace = false) {
   if (boss.active) throw new Error("the route did not beat Boss2");
   for (const code of ["KeyA", "KeyD", "KeyW", "KeyL"]) drive.key(code, false);
   drive.wait(() => game.runningScenes().includes("StageSelect"), "the arena's ending", 200);
-  return { route, drive };
+  return drive;
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {

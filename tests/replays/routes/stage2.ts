@@ -3,6 +3,7 @@
 import { fileURLToPath } from "node:url";
 import { recordRoute } from "../../../src/testing/replay.ts";
 import { MovingPlatform_V } from "../../../src/props/moving-platform-v.ts";
+import type { HeadlessGame } from "../../../src/testing/index.ts";
 import { RouteDriver } from "./driver.ts";
 
 export const STAGE2_REPLAY = fileURLToPath(new URL("../stage2.replay.json", import.meta.url));
@@ -10,8 +11,12 @@ const SEED = 21;
 
 export async function recordStage2(trace = false) {
   const route = await recordRoute({ seed: SEED });
-  const { game } = route;
-  game.start("Stage2");
+  route.game.start("Stage2");
+  return { route, drive: driveStage2(route.game, trace) };
+}
+
+/** Plays Stage2, already started, from READY into Stage2_2. */
+export function driveStage2(game: HeadlessGame, trace = false): RouteDriver {
   const drive = new RouteDriver(game, trace);
   const lift = game.scene("Stage2").children.list.find((o: object) => o instanceof MovingPlatform_V) as MovingPlatform_V;
 
@@ -44,7 +49,7 @@ export async function recordStage2(trace = false) {
     return game.runningScenes().includes("Stage2_2");
   }, "into the exit", 300);
   drive.key("KeyD", false);
-  return { route, drive };
+  return drive;
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
