@@ -3,6 +3,7 @@ import { readFile, writeFile } from "node:fs/promises";
 import { createHeadlessGame, type HeadlessGame, type HeadlessOptions } from "./index.ts";
 import { createScenes } from "../shell/registry.ts";
 import { StageScene } from "../stages/stage-scene.ts";
+import type { Scene } from "../engine/scene/scene.ts";
 import { ReplayRecorder } from "../replay/recorder.ts";
 import { formatReplayText } from "../replay/text.ts";
 import { parseReplay, REPLAY_GLOBALS, ReplayError, type Replay, type ReplayEvent, type ReplayExpectation } from "../replay/format.ts";
@@ -36,8 +37,14 @@ export async function loadReplay(path: string): Promise<Replay> {
   return parseReplay(text, (key) => keys.has(key));
 }
 
-/** Plays a replay from its start; `untilScene` stops once that scene has started. */
-export async function playReplay(replay: Replay, options: { untilScene?: string } = {}): Promise<ReplayResult> {
+/**
+ * Plays a replay from its start; `untilScene` stops once that scene has started, `afterStep`
+ * looks at the game after every step.
+ */
+export async function playReplay(
+  replay: Replay,
+  options: { untilScene?: string; afterStep?: (game: HeadlessGame) => void } = {},
+): Promise<ReplayResult> {
   const game = await createHeadlessGame({ seed: replay.seed, touch: replay.touch });
   const state = game.globals;
   Object.assign(state, replay.globals);
@@ -54,6 +61,7 @@ export async function playReplay(replay: Replay, options: { untilScene?: string 
   for (; step < replay.steps && !reached; step++) {
     while (next < replay.events.length && replay.events[next]!.step === step) apply(game, replay.events[next++]!);
     game.step();
+    options.afterStep?.(game);
   }
   const hero = state.playergunner;
   const changed: Record<string, [unknown, unknown]> = {};
@@ -94,12 +102,14 @@ function unmetExpectations(expect: ReplayExpectation | undefined, result: Replay
 }
 
 /**
- * A scripted route: a harness game whose inputs are recorded from the first area that starts.
- * Drive it with press/release/step, then save the replay.
+ * A scripted route: a harness game whose inputs are recorded from the first area that starts
+ * (or from the scene `from`, a menu screen for a route through the menus). Drive it with
+ * press/release/step, then save the replay.
  */
-export async function recordRoute(options: HeadlessOptions & { seed: number }) {
+export async function recordRoute(options: HeadlessOptions & { seed: number; from?: string }) {
   const game = await createHeadlessGame(options);
-  const recorder = new ReplayRecorder(game.game, (scene) => scene instanceof StageScene, () => options.seed);
+  const startsRecording = (scene: Scene) => (options.from ? scene.key === options.from : scene instanceof StageScene);
+  const recorder = new ReplayRecorder(game.game, startsRecording, () => options.seed);
   return {
     game,
     recorder,
