@@ -104,6 +104,7 @@ export class Boss4 extends Boss {
 
   /** The body picture goes with the head; the emptied group stays, never drawn. */
   protected override onDestroy(): void {
+    this.scene.tweens.killTweensOf(this.container);
     this.boss4_body.destroy();
     super.onDestroy();
   }
