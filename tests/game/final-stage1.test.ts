@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { createHeadlessGame, type HeadlessGame } from "../../src/testing/index.ts";
 import { FINAL_STAGE1_MINI_BOSS_FRAME, FINAL_STAGE1_WAVES, type Final_Stage1 } from "../../src/stages/final-stage1.ts";
-import { ENEMY_KINDS } from "../../src/enemies/registry.ts";
+import { kindBuilt } from "../replays/routes/final-stage1.ts";
 import { StandIn } from "./helpers.ts";
 
 const WAVE_KINDS = new Set(["SmallPlaneFly", "SmallPlane", "SmallPlane2"]);
@@ -82,7 +82,7 @@ describe("Final_Stage1", () => {
     while (area.enemy_count < FINAL_STAGE1_MINI_BOSS_FRAME - 1) game.step();
     expect(area.planeminiboss).toBeNull();
     game.step();
-    if (ENEMY_KINDS.PlaneMiniBoss) expect(area.planeminiboss).not.toBeNull();
+    if (kindBuilt("PlaneMiniBoss")) expect(area.planeminiboss).not.toBeNull();
     else expect(area.children.list.some((o: any) => String(o.text ?? "").includes("PlaneMiniBoss is not built yet"))).toBe(true);
   });
 

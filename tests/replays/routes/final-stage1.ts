@@ -5,7 +5,7 @@
 import { fileURLToPath } from "node:url";
 import type { HeadlessGame } from "../../../src/testing/index.ts";
 import { recordRoute } from "../../../src/testing/replay.ts";
-import { ENEMY_KINDS } from "../../../src/enemies/registry.ts";
+import * as kinds from "../../../src/enemies/registry.ts";
 import { FINAL_STAGE1_MINI_BOSS_FRAME, type Final_Stage1 } from "../../../src/stages/final-stage1.ts";
 import { shipBot } from "./ship-player.ts";
 import { RouteDriver } from "./driver.ts";
@@ -17,8 +17,10 @@ const MAX_STEPS = 60 * 240;
 /** A second past the mini-boss's frame: far enough to see that it came (or that it is missing). */
 const WAVES_ONLY_STEPS = FINAL_STAGE1_MINI_BOSS_FRAME + 60;
 
+/** True once the kind registry can make it (regular kinds, or the ship bosses kept beside them). */
+export const kindBuilt = (name: string) => Object.values(kinds).some((table) => typeof table === "object" && table !== null && name in table);
 /** True once the ship bosses exist: then the area can be beaten, not only flown through. */
-export const shipBossesBuilt = () => !!ENEMY_KINDS.PlaneMiniBoss && !!ENEMY_KINDS.PlaneBoss;
+export const shipBossesBuilt = () => kindBuilt("PlaneMiniBoss") && kindBuilt("PlaneBoss");
 
 /** Plays Final_Stage1, already started: to Final_Stage2 when the bosses exist, else to the boss's frame. */
 export function beatFinalStage1(game: HeadlessGame, trace = false): RouteDriver {

@@ -66,9 +66,11 @@ export function shipBot(game: HeadlessGame, sceneKey: string) {
     return true;
   }
 
-  /** The height of the nearest plane ahead of the gun, or the middle of the view. */
+  /** The height of the boss, else of the nearest plane ahead of the gun, else the middle of the view. */
   function aimY(): number {
     const ship = game.globals.playergunner!;
+    const boss = game.scene(sceneKey).Boss as { active: boolean; y: number } | null;
+    if (boss?.active) return boss.y;
     let best: { x: number; y: number } | null = null;
     for (const o of (game.globals.enemies?.getChildren() ?? []) as any[]) {
       if (!o.active || o.x < ship.x + 10 || o.x > BOUNDS.right + 20) continue;
