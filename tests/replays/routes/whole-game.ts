@@ -27,7 +27,7 @@ export const WHOLE_GAME_CHAIN = fileURLToPath(new URL("../whole-game.chain.json"
 /** The run is reactive, but the bosses draw from the generator: another seed (WHOLE_GAME_SEED=n) when a bot loses. */
 const SEED = Number(process.env.WHOLE_GAME_SEED ?? 2);
 
-type Leg = (game: HeadlessGame, trace: boolean) => void;
+type Leg = (game: HeadlessGame, trace: boolean) => void | Promise<void>;
 
 /** Each area's own route, playing it from its start until the next scene has begun. */
 const AREA_ROUTES: Record<string, Leg> = {
@@ -41,7 +41,7 @@ const AREA_ROUTES: Record<string, Leg> = {
   Final_Stage_boss: (game, trace) => void beatFinalStageBoss(game, trace),
 };
 
-/** The areas of each stage in play order, and what follows the fourth. */
+/** Every area in the order a whole game plays them (the stages in their select's order). */
 const STAGES = [
   ["Stage1", "Stage1_2", "Stage1_boss"],
   ["Stage2", "Stage2_2", "Stage2_boss"],
@@ -49,8 +49,9 @@ const STAGES = [
   ["Stage4", "Stage4_2"],
 ] as const;
 const THE_END = ["Stage5", "Stage5_2", "Stage5_3", "Final_Stage1", "Final_Stage2", "Final_Stage_boss"] as const;
-/** The final areas a password starts, latest first. */
-const CODE_STARTS = ["Final_Stage_boss", "Final_Stage2"] as const;
+const ALL_AREAS: readonly string[] = [...STAGES.flat(), ...THE_END];
+/** The final areas a password starts, in play order. */
+const CODE_STARTS = ["Final_Stage2", "Final_Stage_boss"] as const;
 
 const MENU_ROW = { gameStart: 0, password: 1 };
 /** Cards and keypad keys by the cursor's cell; the grids are this many cells wide. */
@@ -59,6 +60,8 @@ const KEYPAD_COLUMNS = 3;
 const KEYPAD_CELL = (digit: number) => (digit === 0 ? 10 : digit - 1);
 const KEYPAD_CHECK = 11;
 const MENU_STEPS = 600;
+/** Scene changes the run may go through before it must have reached the end. */
+const MAX_SCENES = 60;
 
 export interface SelectView {
   /** Stages whose flags were set when the select opened. */
@@ -72,7 +75,7 @@ export interface WholeGameChain {
   /** Every scene started, in order. */
   scenes: string[];
   selects: SelectView[];
-  /** Areas the run could not play, for want of a route (or of the area). */
+  /** Areas the run did not play, for want of a route (or of the area). */
   missing: string[];
   /** The password the run went on by, when it had to skip areas. */
   code: string | null;
@@ -135,79 +138,74 @@ function readSelect(game: HeadlessGame): SelectView {
   };
 }
 
-/** Plays areas in order by their routes; false at the first one it cannot play. */
-function playAreas(game: HeadlessGame, areas: readonly string[], chain: WholeGameChain, trace: boolean): boolean {
-  for (const area of areas) {
-    const leg = AREA_ROUTES[area];
-    if (running(game) !== area) throw new RouteError(`expected ${area}, found ${running(game)}`);
-    if (!leg || game.scene(area) instanceof UnbuiltArea) {
-      chain.missing.push(area);
-      return false;
-    }
-    leg(game, trace);
-    releaseHeldKeys(game);
-  }
-  return true;
+const playable = (area: string, game: HeadlessGame) => !!AREA_ROUTES[area] && !(game.scene(area) instanceof UnbuiltArea);
+
+/** The code of the first final area, after `stuckAt`, from which every area has a route. */
+function codeOnFrom(game: HeadlessGame, stuckAt: string | null): { code: string; start: string } {
+  const after = stuckAt && THE_END.includes(stuckAt as never) ? THE_END.indexOf(stuckAt as never) : -1;
+  const start =
+    CODE_STARTS.find((key) => THE_END.indexOf(key) > after && THE_END.slice(THE_END.indexOf(key)).every((area) => playable(area, game))) ??
+    CODE_STARTS.at(-1)!;
+  const code = PASSWORD_CODES.find(({ effect }) => "starts" in effect && effect.starts === start)!.code;
+  return { code, start };
 }
 
 export async function recordWholeGame(trace = false) {
   const route = await recordRoute({ seed: SEED, from: "Title_Screen" });
   const { game } = route;
   const chain: WholeGameChain = { scenes: [], selects: [], missing: [], code: null, steps: 0 };
+  const played = new Set<string>();
   const earlier = game.game.scenes.beforeCreate;
   game.game.scenes.beforeCreate = (scene) => {
     earlier?.(scene);
     chain.scenes.push(scene.key);
   };
+  /** The code to go on by, once the run has had to give up on the areas in order. */
+  let skipBy: string | null = null;
+  let ended = false;
   game.start("Title_Screen");
-  fromTitle(game, MENU_ROW.gameStart);
-  stepUntil(game, () => running(game) === "StageSelect", "into the stage select");
-
-  let allStages = true;
-  for (const [card, areas] of STAGES.entries()) {
-    if (!areas.every((area) => AREA_ROUTES[area] && !(game.scene(area) instanceof UnbuiltArea))) {
-      chain.missing.push(...areas);
-      allStages = false;
-      continue;
-    }
-    chain.selects.push(readSelect(game));
-    cursorTo(game, "StageSelect", card, SELECT_COLUMNS);
-    holdEnterOn(game, "StageSelect");
-    if (!playAreas(game, areas, chain, trace)) throw new RouteError(`stage ${card + 1} stopped short`);
-    stepUntil(game, () => running(game) === "StageSelect", `back to the stage select after stage ${card + 1}`);
-  }
-  chain.selects.push(readSelect(game));
-
-  let finalAreas: readonly string[] = THE_END;
-  if (allStages) holdEnterOn(game, "StageSelect");
-  else {
-    // Back to the title and on by the code of the latest final area from which every route exists.
-    const start = [...CODE_STARTS].reverse().find((key) => THE_END.slice(THE_END.indexOf(key)).every((area) => AREA_ROUTES[area])) ?? CODE_STARTS[0];
-    finalAreas = THE_END.slice(THE_END.indexOf(start));
-    chain.missing.push(...THE_END.slice(0, THE_END.indexOf(start)));
-    const code = PASSWORD_CODES.find(({ effect }) => "starts" in effect && effect.starts === start)!.code;
-    chain.code = code;
-    tap(game, "Escape");
-    stepUntil(game, () => running(game) === "Title_Screen", "back to the title");
-    fromTitle(game, MENU_ROW.password);
-    stepUntil(game, () => running(game) === "Password", "into the password screen");
-    for (const digit of code) {
-      cursorTo(game, "Password", KEYPAD_CELL(Number(digit)), KEYPAD_COLUMNS);
+  for (let scenes = 0; !(ended && running(game) === "Title_Screen"); scenes++) {
+    if (scenes > MAX_SCENES) throw new RouteError("the run never came to the end");
+    const here = running(game);
+    if (here === "Title_Screen") fromTitle(game, skipBy ? MENU_ROW.password : MENU_ROW.gameStart);
+    else if (here === "Password") {
+      for (const digit of skipBy!) {
+        cursorTo(game, "Password", KEYPAD_CELL(Number(digit)), KEYPAD_COLUMNS);
+        tap(game, "Enter");
+      }
+      cursorTo(game, "Password", KEYPAD_CHECK, KEYPAD_COLUMNS);
       tap(game, "Enter");
+      chain.code = skipBy;
+    } else if (here === "StageSelect") {
+      chain.selects.push(readSelect(game));
+      const card = STAGES.findIndex((areas, i) => !chain.selects.at(-1)!.cleared.includes(i + 1) && areas.every((area) => playable(area, game)));
+      if (skipBy) tap(game, "Escape");
+      else if (game.scene("StageSelect").finalOffered) holdEnterOn(game, "StageSelect");
+      else if (card >= 0) {
+        cursorTo(game, "StageSelect", card, SELECT_COLUMNS);
+        holdEnterOn(game, "StageSelect");
+      } else {
+        skipBy = codeOnFrom(game, null).code;
+        tap(game, "Escape");
+      }
+    } else if (here === "Credits" || here === "TheEnd") {
+      stepUntil(game, () => game.scene(here).canLeave, `the fade of ${here}`);
+      tap(game, "Space");
+      ended ||= here === "TheEnd";
+    } else if (playable(here, game)) {
+      await AREA_ROUTES[here]!(game, trace);
+      played.add(here);
+      releaseHeldKeys(game);
+    } else {
+      // No way through this area yet: leave it by the pause overlay and go on by a code.
+      skipBy = codeOnFrom(game, here).code;
+      tap(game, "KeyP");
+      tap(game, "KeyR");
     }
-    cursorTo(game, "Password", KEYPAD_CHECK, KEYPAD_COLUMNS);
-    tap(game, "Enter");
+    stepUntil(game, () => running(game) !== here || (ended && here === "Title_Screen"), `leaving ${here}`);
   }
-  stepUntil(game, () => running(game) === finalAreas[0], `into ${finalAreas[0]}`);
-  if (!playAreas(game, finalAreas, chain, trace)) throw new RouteError("the final approach stopped short");
-
-  for (const screen of ["Credits", "TheEnd"]) {
-    stepUntil(game, () => running(game) === screen, `into ${screen}`);
-    stepUntil(game, () => game.scene(screen).canLeave, `the fade of ${screen}`);
-    tap(game, "Space");
-  }
-  stepUntil(game, () => running(game) === "Title_Screen", "back at the title");
   game.step();
+  chain.missing = ALL_AREAS.filter((area) => !played.has(area));
   chain.steps = route.recorder.steps;
   return { route, chain };
 }
