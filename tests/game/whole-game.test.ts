@@ -33,13 +33,16 @@ describe("the whole game", () => {
     expect(scenes).toEqual(chain.scenes);
     expect(scenes.slice(-3)).toEqual(["Credits", "TheEnd", "Title_Screen"]);
     expect(selects).toEqual(chain.selects.slice(0, selects.length));
-    // Each visit greys exactly the stages cleared so far and shows their code; one more each time.
+    // Each visit greys exactly the stages cleared so far and shows their code; a stage played
+    // between two visits is greyed at the second.
     selects.forEach((view, i) => {
       expect(view.greyed).toEqual(view.cleared);
       const flags = Object.fromEntries([1, 2, 3, 4].map((n) => [`stage${n}clear`, view.cleared.includes(n)]));
       expect(view.code).toBe(progressCode(flags as never));
-      expect(view.cleared).toHaveLength(i);
+      const before = selects[i - 1]?.cleared.length ?? 0;
+      expect(view.cleared.length - before).toBeOneOf([0, 1]);
     });
+    expect(selects[0]!.cleared).toEqual([]);
     expect(result.step).toBe(chain.steps);
   });
 });

@@ -11,6 +11,7 @@ import type { HeadlessGame } from "../../../src/testing/index.ts";
 import { recordRoute } from "../../../src/testing/replay.ts";
 import { UnbuiltArea } from "../../../src/screens/unbuilt-area.ts";
 import { PASSWORD_CODES } from "../../../src/screens/progress-codes.ts";
+import { SELECT_EXIT } from "../../../src/screens/card-select.ts";
 import { releaseHeldKeys, RouteError } from "./driver.ts";
 import { driveStage1 } from "./stage1.ts";
 import { driveStage1_2 } from "./stage1-2.ts";
@@ -128,6 +129,16 @@ function holdEnterOn(game: HeadlessGame, sceneKey: string): void {
   game.release("Enter");
 }
 
+/** Leaves the stage select for the title: Escape, or a click on its exit once only the fortress is offered (Enter then goes there wherever the cursor is). */
+function backToTitle(game: HeadlessGame): void {
+  if (!game.scene("StageSelect").finalOffered) return tap(game, "Escape");
+  const click = (type: "down" | "up") => game.game.pointer({ type, id: 1, x: SELECT_EXIT.x, y: SELECT_EXIT.y, touch: false });
+  click("down");
+  game.step();
+  click("up");
+  game.step();
+}
+
 function readSelect(game: HeadlessGame): SelectView {
   const select = game.scene("StageSelect");
   const state = game.globals as unknown as Record<string, boolean>;
@@ -179,14 +190,14 @@ export async function recordWholeGame(trace = false) {
     } else if (here === "StageSelect") {
       chain.selects.push(readSelect(game));
       const card = STAGES.findIndex((areas, i) => !chain.selects.at(-1)!.cleared.includes(i + 1) && areas.every((area) => playable(area, game)));
-      if (skipBy) tap(game, "Escape");
+      if (skipBy) backToTitle(game);
       else if (game.scene("StageSelect").finalOffered) holdEnterOn(game, "StageSelect");
       else if (card >= 0) {
         cursorTo(game, "StageSelect", card, SELECT_COLUMNS);
         holdEnterOn(game, "StageSelect");
       } else {
         skipBy = codeOnFrom(game, null).code;
-        tap(game, "Escape");
+        backToTitle(game);
       }
     } else if (here === "Credits" || here === "TheEnd") {
       stepUntil(game, () => game.scene(here).canLeave, `the fade of ${here}`);
