@@ -12,6 +12,8 @@ import type { AreaPlacements, EnemyPlacement } from "../../src/stages/placements
 import { STAGE1 } from "../../src/stages/placements/stage1.ts";
 import { STAGE1_2 } from "../../src/stages/placements/stage1-2.ts";
 import { STAGE1_BOSS } from "../../src/stages/placements/stage1-boss.ts";
+import { STAGE3, TARGETS_TO_DESTROY } from "../../src/stages/placements/stage3.ts";
+import { STAGE3_BOSS } from "../../src/stages/placements/stage3-boss.ts";
 
 type E = readonly [cls: string, x: number, y: number, ...args: number[]];
 type R = readonly [x: number, y: number, w: number, h: number];
@@ -29,7 +31,7 @@ interface Design {
   springs?: readonly (readonly [number, number, number])[];
 }
 
-/** Stage 1's areas take their numbers from the data their scenes read. */
+/** Areas built from placement data take their numbers from the data their scenes read. */
 function designOf(area: AreaPlacements): Design {
   const rects = (list: readonly Rect[] | undefined) => (list ?? []).map((r) => [r.x, r.y, r.w, r.h] as const);
   const numbers = (args: EnemyPlacement["args"]) => (args ?? []).filter((a): a is number => typeof a === "number");
@@ -44,14 +46,12 @@ function designOf(area: AreaPlacements): Design {
     platforms: area.props.flatMap((p) =>
       p.kind === "Platform" ? [[p.kind, p.x, p.y, null, null, p.picture] as const] : p.kind.startsWith("MovingPlatform") && "end" in p ? [[p.kind, p.x, p.y, p.end, p.speed, p.picture] as P] : [],
     ),
+    springs: area.props.flatMap((p) => (p.kind === "Trampoline" ? [[p.x, p.y, p.value] as const] : [])),
   };
 }
 
 const planes = (x0: number, y: number) => [0, 1, 2, 3, 4].map((k) => ["SmallPlaneFly", x0 + 28 * k, y, -70] as const);
-const STAGE3_TARGETS: readonly (readonly [number, number])[] = [
-  [421, 148], [118, 340], [315, 340], [656, 676], [750, 484], [1648, 52], [247, 676], [1415, 676], [1827, 212],
-  [1858, 676], [1363, 164], [922, 148], [1130, 292], [1183, 292], [603, 20], [1066, 484], [276, 244],
-];
+const STAGE3_TARGETS = STAGE3.targets.map((t) => [t.x, t.y] as const);
 
 const DESIGN: Record<string, Design> = {
   stage1: designOf(STAGE1),
@@ -100,27 +100,8 @@ const DESIGN: Record<string, Design> = {
     enemies: [["Supermonkey", 43, 0], ["Supermonkey", 528, 0], ["Follow_enemy_ravizu", 237, 0], ["Follow_enemy_ravizu", 411, 0]],
     hearts: [[192, 164], [416, 164], [150, 0], [460, 0]],
   },
-  stage3: {
-    players: [[130, 130]],
-    enemies: [
-      ["Shoot_machine_small", 200, 199], ["Shoot_machine_small", 360, 200], ["Shoot_machine_small", 250, 295],
-      ["Shoot_machine_small", 1150, 215], ["Fly_Enemy", 500, 50, 50], ["Follow_enemy_ravizu2", 302, 32],
-      ["Follow_enemy_ravizu2", 1092, 164], ["Robot_Ravizu", 150, 676], ["Robot_Ravizu", 350, 676], ["Robot_Ravizu", 530, 676],
-      ["Robot_Ravizu", 922, 676], ["Robot_Ravizu", 1363, 676], ["Follow_enemy_ravizu2", 1661, 676], ["Robot_Ravizu", 1730, 676],
-      ["Fly_Enemy", 1600, 160, 60], ...STAGE3_TARGETS.map(([x, y]) => ["Stage3_destroy", x, y] as const),
-    ],
-    hearts: [],
-    platforms: [
-      ["MovingPlatform_V", 530, 100, 300, 70, "float_platformer"], ["MovingPlatform_V", 633, 170, 260, 40, "float_platformer"],
-      ["MovingPlatform_V", 276, 370, 490, 70, "float_platformer"], ["MovingPlatform_V", 1783, 80, 200, 70, "float_platformer"],
-    ],
-    springs: [[16, 645, -580], [573, 645, -580], [1902, 645, -580]],
-  },
-  stage3_boss: {
-    players: [[130, 130]],
-    enemies: [],
-    hearts: [[40, 148], [80, 148], [150, 148], [190, 148]],
-  },
+  stage3: designOf({ ...STAGE3, enemies: [...STAGE3.enemies, ...STAGE3.targets], props: [...STAGE3.props, ...STAGE3.springs] }),
+  stage3_boss: designOf(STAGE3_BOSS),
 };
 
 /** How each kind stands in the world: on the ground (bottom of its body below its centre) or in the air. */
@@ -255,8 +236,7 @@ describe("stage 2's fish", () => {
 });
 
 describe("stage 3's targets", () => {
-  /** The counter starts at 15: that many targets must be destroyed to leave the area. */
-  const TARGETS_TO_CLEAR = 15;
+  const TARGETS_TO_CLEAR = TARGETS_TO_DESTROY;
   const stands = (route: NonNullable<AreaSource["routes"]>[number]): Point[] => [route.from, ...route.legs.map((l) => l.to)];
 
   it("has every route begin at the start or where an earlier route stood", () => {
