@@ -1,7 +1,9 @@
 // Stage 3's boss: a gunner on foot under the world's gravity that runs and hops after the
 // player firing straight shots, leaps onto the far ledge, showers the player with aimed bullets
 // and drops back through the ledge to the floor.
+import type { Body } from "../engine/physics/body.ts";
 import type { Pairing } from "../engine/physics/pairing.ts";
+import type { TilemapLayer } from "../engine/tilemap/tilemap-layer.ts";
 import type { TimerEvent } from "../engine/time/clock.ts";
 import { GeneralBullet } from "../enemies/projectiles/general-bullet.ts";
 import { FollowBullet } from "../enemies/projectiles/follow-bullet.ts";
@@ -72,8 +74,7 @@ export class Boss3 extends Boss {
 
   protected behave(): void {
     this.animationsManager();
-    // Rising it passes up through ledges; falling it lands on them, except in the drop.
-    if (this.vy) this.vy.active = !(this.body!.velocity.y < 0 || this.step === Step.drop);
+    this.switchMapCollision();
     this.flash();
     this.settleFacing();
     this.runSteps(this.steps);
@@ -83,6 +84,18 @@ export class Boss3 extends Boss {
     const body = this.body!;
     if (body.blocked.down) this.play(body.velocity.x === 0 ? "boss3_idle" : "boss3_run", true);
     else this.play("boss3_jump", true);
+  }
+
+  /**
+   * Rising it passes up through ledges; falling it lands on them, except in the drop. A boss
+   * still inside a ledge when the link would come back (after the drop, or a hop that ends in
+   * one) keeps it off until it is clear, so it falls on through instead of being shoved out.
+   */
+  private switchMapCollision(): void {
+    const layer = this.scene.mainLayer;
+    if (!this.vy || !layer) return;
+    const off = this.body!.velocity.y < 0 || this.step === Step.drop || (!this.vy.active && insideSolid(this.body!, layer));
+    this.vy.active = !off;
   }
 
   private readonly steps = [
@@ -155,4 +168,15 @@ export class Boss3 extends Boss {
   private hop(): void {
     this.body!.velocity.y = BOSS3.hopSpeed;
   }
+}
+
+/** True while the body overlaps a solid cell of the layer (shared edges do not count). */
+function insideSolid(body: Body, layer: TilemapLayer): boolean {
+  const grid = layer.grid;
+  const firstCol = Math.max(0, Math.floor((body.x - grid.x) / grid.tileWidth));
+  const lastCol = Math.min(grid.width - 1, Math.ceil((body.x + body.width - grid.x) / grid.tileWidth) - 1);
+  const firstRow = Math.max(0, Math.floor((body.y - grid.y) / grid.tileHeight));
+  const lastRow = Math.min(grid.height - 1, Math.ceil((body.y + body.height - grid.y) / grid.tileHeight) - 1);
+  for (let row = firstRow; row <= lastRow; row++) for (let col = firstCol; col <= lastCol; col++) if (grid.isSolid(col, row)) return true;
+  return false;
 }

@@ -31,13 +31,16 @@ export class Stage3 extends PlacedArea {
     super("Stage3");
   }
 
+  override create(): void {
+    this.debug = false;
+    super.create();
+  }
   protected playMusic(): void {
     stage3_music(this);
   }
   // The strip comes before the map here; at depth -1 it is behind everything anyway.
   protected override addBeforeMap(): void {
     this.bg = cloudStrip(this, "stage3_cloud_bg");
-    this.debug = false;
   }
   override populateItems(): void {
     super.populateItems();

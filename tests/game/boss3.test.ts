@@ -152,30 +152,34 @@ describe("Stage3_boss", () => {
     expect(boss.step1_count).toBe(1);
   });
 
-  it("a hop under a ledge carries it up into the ledge and back down to the floor, never onto the ledge", async () => {
+  it.each([
+    ["well under the ledge", 72],
+    ["under the ledge's edge at the top of the hop", 95],
+  ])("a hop %s carries it up into the ledge and down again at its pace, to the floor, never onto the ledge", async (_name, startX) => {
     const { game, boss } = await arenaGame();
+    game.step(40);
     const hero = game.globals.playergunner!;
+    boss.setPosition(startX, FLOOR_TOP - 11);
+    boss.body!.setVelocity(0, 0);
     let highest = Infinity;
+    let widestStep = 0;
     let onLedge = false;
-    let hops = 0;
-    let wasRising = false;
-    for (let i = 0; i < 400; i++) {
-      // The hero under the left ledge keeps the boss running about there.
-      hero.setPosition(30, FLOOR_TOP - 12);
+    for (let i = 0; i < 70; i++) {
+      // The hero under the left ledge keeps the boss running left.
+      hero.setPosition(20, FLOOR_TOP - 12);
       hero.body!.setVelocity(0, 0);
+      if (i === 2) boss.body!.velocity.y = BOSS3.hopSpeed;
+      const x = boss.x;
       game.step();
-      const under = boss.body!.x < 64;
-      if (under) highest = Math.min(highest, boss.body!.y);
+      widestStep = Math.max(widestStep, Math.abs(boss.x - x));
+      highest = Math.min(highest, boss.body!.y);
       if (boss.body!.blocked.down && bottom(boss) === LEDGE.top) onLedge = true;
-      const rising = boss.body!.velocity.y < 0;
-      if (rising && !wasRising && under) hops++;
-      wasRising = rising;
     }
-    expect(hops).toBeGreaterThan(0);
     expect(highest).toBeLessThan(LEDGE.bottom);
     expect(onLedge).toBe(false);
-    for (let i = 0; i < 60 && !boss.body!.blocked.down; i++) game.step();
-    expect(bottom(boss)).toBe(FLOOR_TOP);
+    // Never shoved out sideways by the ledge it is in: one step of running at most.
+    expect(widestStep).toBeLessThanOrEqual(1.01);
+    expect([bottom(boss), boss.body!.blocked.down]).toEqual([FLOOR_TOP, true]);
   });
 
   it.each([
