@@ -145,8 +145,8 @@ describe("areas not built yet", () => {
     expect(game.runningScenes()).toEqual(["StageSelect"]);
     game.start("BossFightSelect");
     game.step();
-    click(game, 100, 240);
-    expect(game.runningScenes()).toEqual(["Stage3_boss"]);
+    click(game, 460, 240);
+    expect(game.runningScenes()).toEqual(["Stage4_boss"]);
     click(game, 10, 10);
     expect(game.runningScenes()).toEqual(["BossFightSelect"]);
   });
