@@ -9,7 +9,12 @@ const params = new URLSearchParams(location.search);
 if (import.meta.env.MODE !== "production" && params.has("fixture")) {
   await import("../tests/fixtures/page.ts");
 } else {
-  const game = startBrowserGame(createScenes({ startScene: params.get("scene") }), { prepare: prepareGame });
+  const startScene = params.get("scene");
+  const scenes = createScenes({ startScene });
+  // A mistyped key boots as usual; say which keys there are (the boot scene is no start).
+  if (startScene !== null && !scenes.some((scene) => scene.key === startScene))
+    console.warn(`?scene=${startScene} is not a scene; the scenes are: ${scenes.slice(1).map((scene) => scene.key).join(", ")}`);
+  const game = startBrowserGame(scenes, { prepare: prepareGame });
   if (params.has("record")) (await import("./replay/browser-recording.ts")).startBrowserRecording(game);
   if (import.meta.env.MODE !== "production") (window as unknown as { morvaneGame: typeof game }).morvaneGame = game;
 }

@@ -11,6 +11,8 @@ import { midiToHz, renderTone, type Tone } from "./synth/tone.ts";
 
 const PEAK_KNEE = 0.6;
 const PEAK_CEILING = 0.84; // -1.5 dBFS: MP3 decoding overshoots by up to 1.5 dB
+/** Every effect ends on silence: a sound cut while still sounding (or on an offset) ticks. */
+const TAIL_FADE_SECONDS = 0.012;
 
 interface EffectRecipe {
   inGameDb: number;
@@ -206,5 +208,5 @@ export function renderEffect(key: string, gameVolume: number): Float32Array {
   if (!recipe) throw new Error(`no recipe for ${key}`);
   const sound = recipe.render();
   scale(sound, fromDb(recipe.inGameDb) / gameVolume / loudestRmsOf(sound));
-  return softLimit(sound, PEAK_KNEE, PEAK_CEILING);
+  return fadeOut(softLimit(sound, PEAK_KNEE, PEAK_CEILING), TAIL_FADE_SECONDS);
 }

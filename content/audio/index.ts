@@ -8,7 +8,8 @@ import { renderEffect } from "./effects.ts";
 import { encodeMp3 } from "./encode/mp3.ts";
 import { encodeWav } from "./encode/wav.ts";
 import { renderTrack } from "./music/render.ts";
-import { fromDb, normalizeRms, softLimit } from "./synth/buffer.ts";
+import { fromDb, joinLoopSeam, normalizeRms, softLimit } from "./synth/buffer.ts";
+import { seconds } from "./synth/rate.ts";
 import { TRACKS } from "./tracks/index.ts";
 
 const MUSIC_IN_GAME_RMS_DB = -26;
@@ -16,12 +17,13 @@ const MUSIC_KBPS = 48;
 const EFFECT_KBPS = 64; // at 48 kbps lamejs dulls short effects by up to 3 dB
 const LIMIT_KNEE = 0.6;
 const LIMIT_CEILING = 0.85; // leaves room for MP3 overshoot
+const SEAM_JOIN_SECONDS = 0.02;
 
 export function renderMusic(entry: SoundEntry): Float32Array {
   const track = TRACKS[entry.key];
   if (!track) throw new Error(`no track for ${entry.key}`);
   const loop = normalizeRms(renderTrack(track), fromDb(MUSIC_IN_GAME_RMS_DB) / entry.gameVolume);
-  return softLimit(loop, LIMIT_KNEE, LIMIT_CEILING);
+  return joinLoopSeam(softLimit(loop, LIMIT_KNEE, LIMIT_CEILING), seconds(SEAM_JOIN_SECONDS));
 }
 
 /** The file bytes of one sound. */

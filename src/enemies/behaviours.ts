@@ -35,12 +35,7 @@ export function angleToward(from: Point, to: Point): number {
   return (Math.atan2(to.y - from.y, to.x - from.x) * 180) / Math.PI;
 }
 
-/** True when `target` lies within the box of the given half-sizes around `centre`. */
-export function withinWindow(centre: Point, target: Point, halfWidth: number, halfHeight: number): boolean {
-  return Math.abs(target.x - centre.x) <= halfWidth && Math.abs(target.y - centre.y) <= halfHeight;
-}
-
-/** True when `target` lies strictly inside the box of the given half-sizes around `centre`. */
+/** Detection windows: true when `target` lies strictly inside the box of the given half-sizes around `centre`. */
 export function strictlyWithinWindow(centre: Point, target: Point, halfWidth: number, halfHeight: number): boolean {
   return Math.abs(target.x - centre.x) < halfWidth && Math.abs(target.y - centre.y) < halfHeight;
 }

@@ -51,6 +51,7 @@ export abstract class Gunner extends Sprite implements PlayerEntity {
   pausebtn!: Image;
   btn?: Image;
   charge_btn?: Image;
+  private touchControlsShown = false;
 
   constructor(scene: GunnerScene, x: number, y: number, texture: string) {
     super(scene, x, y, texture);
@@ -69,6 +70,25 @@ export abstract class Gunner extends Sprite implements PlayerEntity {
   /** The pause button of every device. */
   protected createPauseButton(): void {
     this.pausebtn = touchButton(this.scene, 445, 123, "pause_btn", 0.24, 0.2, { onPress: () => this.pausegame() });
+  }
+
+  /** The controls only touch devices get (joystick and buttons), once; a first touch may add them late. */
+  showTouchControls(): void {
+    if (this.touchControlsShown) return;
+    this.touchControlsShown = true;
+    this.joyStick.show();
+    this.createTouchButtons();
+  }
+
+  /** The buttons of touch devices; the hero on foot adds its jump button. */
+  protected createTouchButtons(): void {
+    this.createShootControls();
+  }
+
+  /** On touch devices the touch controls, elsewhere the joystick's removal. */
+  protected createDeviceControls(): void {
+    if (globals(this.scene).DetectDevice) this.showTouchControls();
+    else this.joyStick.remove();
   }
 
   /** The shoot button and the charge toggle of touch devices. */

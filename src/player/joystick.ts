@@ -1,4 +1,5 @@
 // The on-screen joystick of touch devices: a base and a thumb circle over the joystick maths.
+// Without a touch screen the circles go at once; a first touch later brings them back.
 import type { Scene } from "../engine/scene/scene.ts";
 import type { Circle } from "../engine/display/shapes.ts";
 import { VirtualJoystick } from "../engine/input/joystick.ts";
@@ -15,13 +16,11 @@ export class PlayerJoystick {
     baseRadius: JOYSTICK.baseRadius,
     thumbRadius: JOYSTICK.thumbRadius,
   });
-  readonly base: Circle;
-  readonly thumb: Circle;
+  base!: Circle;
+  thumb!: Circle;
 
-  constructor(scene: Scene) {
-    this.base = scene.add.circle(JOYSTICK.x, JOYSTICK.y, JOYSTICK.baseRadius, JOYSTICK.baseColor, JOYSTICK.baseAlpha);
-    this.thumb = scene.add.circle(JOYSTICK.x, JOYSTICK.y, JOYSTICK.thumbRadius, JOYSTICK.thumbColor);
-    for (const circle of [this.base, this.thumb]) circle.setScrollFactor(0).setDepth(CONTROLS_DEPTH);
+  constructor(private readonly scene: Scene) {
+    this.addCircles();
     const input = scene.input;
     input.on("pointerdown", (p: ScenePointer) => {
       this.stick.pointerDown(p.id, p.fixedX, p.fixedY);
@@ -52,6 +51,19 @@ export class PlayerJoystick {
     this.base.destroy();
     this.thumb.destroy();
     this.stick.enabled = false;
+  }
+
+  /** Brings back a removed joystick (the device turned out to have a touch screen). */
+  show(): void {
+    if (this.stick.enabled) return;
+    this.stick.enabled = true;
+    this.addCircles();
+  }
+
+  private addCircles(): void {
+    this.base = this.scene.add.circle(JOYSTICK.x, JOYSTICK.y, JOYSTICK.baseRadius, JOYSTICK.baseColor, JOYSTICK.baseAlpha);
+    this.thumb = this.scene.add.circle(JOYSTICK.x, JOYSTICK.y, JOYSTICK.thumbRadius, JOYSTICK.thumbColor);
+    for (const circle of [this.base, this.thumb]) circle.setScrollFactor(0).setDepth(CONTROLS_DEPTH);
   }
 
   private syncThumb(): void {

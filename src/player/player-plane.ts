@@ -22,8 +22,7 @@ export class player_plane extends Gunner {
       .setCollideWorldBounds(true);
     this.createJoystick();
     this.createPauseButton();
-    if (globals(scene).DetectDevice) this.createShootControls();
-    else this.joyStick.remove();
+    this.createDeviceControls();
     this.collide();
     this.createHearts();
   }
@@ -56,7 +55,7 @@ export class player_plane extends Gunner {
     this.controlShooting();
   }
 
-  /** Two keyboard passes (right beats left, down beats up, a free axis keeps drifting), then the joystick. */
+  /** Two keyboard passes (right beats left, down beats up, a free axis keeps drifting), then the joystick when pushed. */
   private fly(): void {
     const { keyUp: up, keyDown: down, keyLeft: left, keyRight: right } = this;
     if (up.isDown) this.moveUp();
@@ -71,11 +70,11 @@ export class player_plane extends Gunner {
     if (down.isDown) this.moveDown();
     if (!left.isDown && !right.isDown && !up.isDown && !down.isDown) this.stopMove();
 
-    if (!globals(this.scene).DetectDevice) return;
-    if (this.joyStick.force > 0) {
-      const a = this.joyStick.angle * DEGREES;
-      this.body?.setVelocity(this.speed * Math.cos(a), this.speed * Math.sin(a));
-    } else this.body?.setVelocity(0, 0);
+    // A let-go joystick leaves the keys' result: with no key held the passes above have already
+    // stopped the ship, and a touch laptop or a phone with a pad keeps flying on its keys.
+    if (!globals(this.scene).DetectDevice || this.joyStick.force === 0) return;
+    const a = this.joyStick.angle * DEGREES;
+    this.body?.setVelocity(this.speed * Math.cos(a), this.speed * Math.sin(a));
   }
 
   moveRight(): void {

@@ -1,7 +1,6 @@
 // The gunner on foot: runs at 142 px/s, jumps one fixed height, fires and charges.
 import type { Key } from "../engine/input/keyboard.ts";
 import type { Image } from "../engine/display/image.ts";
-import { globals } from "../shell/globals.ts";
 import { Gunner, type GunnerScene } from "./gunner.ts";
 import { touchButton } from "../shell/touch-button.ts";
 
@@ -36,15 +35,17 @@ export class player extends Gunner {
     this.createJoystick();
     this.createPauseButton();
     this.pausehowtoplaybtn = touchButton(scene, 410, 123, "pause_howtoplay", 0.24, 0.2, { onPress: () => this.pausehowtoplay() });
-    if (globals(scene).DetectDevice) {
-      this.jump_btn = touchButton(scene, 435, 178, "jump_btn", 0.24, 0.18, {
-        onPress: () => (this.jump_btn_down = true),
-        onRelease: () => (this.jump_btn_down = false),
-      });
-      this.createShootControls();
-    } else this.joyStick.remove();
+    this.createDeviceControls();
     this.collide();
     this.createHearts();
+  }
+
+  protected override createTouchButtons(): void {
+    this.jump_btn = touchButton(this.scene, 435, 178, "jump_btn", 0.24, 0.18, {
+      onPress: () => (this.jump_btn_down = true),
+      onRelease: () => (this.jump_btn_down = false),
+    });
+    super.createTouchButtons();
   }
 
   override bindKeys(): void {

@@ -22,6 +22,8 @@ const FRAME_OUT_OF_VIEW_Y = 1000;
 export const SELECT_EXIT = { x: 320, y: 334, scale: 0.7, pressedScale: 0.4 };
 export const EXIT_FRAME = { x: 274, y: 308, scale: 0.7 };
 export const GREYED_ALPHA = 0.4;
+/** Leaves a menu screen for the title. */
+export const BACK_KEY = "Escape";
 const GRID = { rows: 3, cols: 2 };
 
 export abstract class CardSelectScene extends Scene {
@@ -94,6 +96,8 @@ export abstract class CardSelectScene extends Scene {
   }
 
   override update(): void {
+    // A gamepad's B button goes back as Escape.
+    if (this.input.keyboard.justDown(BACK_KEY)) return this.scene.start("Title_Screen");
     this.followCursor();
   }
 }

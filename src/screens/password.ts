@@ -10,7 +10,7 @@ import { touchButton } from "../shell/touch-button.ts";
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from "../shell/config.ts";
 import { FIELD_X, FIELD_Y, Field, Select } from "./grid-cursor.ts";
 import { enterJustDown } from "./enter-hold.ts";
-import { SELECT_BACKGROUND } from "./card-select.ts";
+import { BACK_KEY, SELECT_BACKGROUND } from "./card-select.ts";
 import { findCode, setCleared } from "./progress-codes.ts";
 
 export const CODE_LENGTH = 4;
@@ -67,6 +67,7 @@ export class Password extends Scene {
   }
 
   override update(): void {
+    if (this.input.keyboard.justDown(BACK_KEY)) return this.exit();
     const cell = this.red_select.target;
     this.moveMarker(cell);
     if (!enterJustDown(this.input.keyboard)) return;

@@ -62,7 +62,7 @@ export class StageSelect extends CardSelectScene {
 
   override update(): void {
     if (!this.finalOffered) {
-      this.followCursor();
+      super.update();
       return;
     }
     // Wherever the cursor is, Enter goes to the fortress.

@@ -6,6 +6,9 @@ import { BootGame } from "./boot.ts";
 import { Stage1 } from "../stages/stage1.ts";
 import { Stage1_2 } from "../stages/stage1-2.ts";
 import { Stage1_boss } from "../bosses/stage1-boss.ts";
+import { Stage2 } from "../stages/stage2.ts";
+import { Stage2_2 } from "../stages/stage2-2.ts";
+import { Stage2_boss } from "../bosses/stage2-boss.ts";
 import { Stage3 } from "../stages/stage3.ts";
 import { Stage3_boss } from "../bosses/stage3-boss.ts";
 import { Stage4_2 } from "../stages/stage4-2.ts";
@@ -67,6 +70,9 @@ const BUILT_SCENES: Partial<Record<SceneKey, () => Scene>> = {
   Stage1: () => new Stage1(),
   Stage1_2: () => new Stage1_2(),
   Stage1_boss: () => new Stage1_boss(),
+  Stage2: () => new Stage2(),
+  Stage2_2: () => new Stage2_2(),
+  Stage2_boss: () => new Stage2_boss(),
   Stage3: () => new Stage3(),
   Stage3_boss: () => new Stage3_boss(),
   Stage4_2: () => new Stage4_2(),

@@ -1,15 +1,20 @@
-// What happens once when the game is made: fresh globals, the device check, and the reaction to
-// the app going to the background (play waits under the pause overlay, the music pauses) and
-// coming back (the music goes on).
+// What happens once when the game is made: fresh globals, the device check (and the switch to
+// touch controls at a first touch), the reaction to the app going to the background (play waits
+// under the pause overlay, the music pauses) and coming back (the music goes on), the pause
+// while a phone is held upright, and what gamepad buttons mean.
 import type { Game } from "../engine/core/game.ts";
 import { isTouchDevice } from "../engine/core/host.ts";
 import { globals, resetGlobals } from "./globals.ts";
 import { pauseMusic, resumeMusic } from "./audio.ts";
 import { pauseForBackground } from "../screens/overlay.ts";
+import { switchToTouch } from "./touch-switch.ts";
+import { holdInPortrait } from "./portrait.ts";
+import { steerGamepads } from "./gamepad-layout.ts";
 
 export function prepareGame(game: Game): void {
   resetGlobals(game);
   globals(game).DetectDevice = isTouchDevice(game.host);
+  game.host.onFirstTouch(() => switchToTouch(game));
   game.host.onLifecycle(
     () => {
       pauseForBackground(game);
@@ -17,4 +22,6 @@ export function prepareGame(game: Game): void {
     },
     () => resumeMusic(game),
   );
+  holdInPortrait(game);
+  steerGamepads(game);
 }

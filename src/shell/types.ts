@@ -40,6 +40,8 @@ export interface PlayerEntity extends Sprite {
   healthBars: (Image | undefined)[];
   charge: number;
   charge_effect: boolean;
+  /** Adds the on-screen touch controls to a player made without them. */
+  showTouchControls?(): void;
   /** A spring's throw; only the hero on foot has it. */
   bigjump?(value: number): void;
 }

@@ -4,6 +4,7 @@ import { stage1_music } from "../shell/audio.ts";
 import { PlacedArea } from "./placed-area.ts";
 import { cloudStrip } from "./area.ts";
 import { STAGE1 } from "./placements/stage1.ts";
+import { showControlsHint } from "./controls-hint.ts";
 
 export const CLOUD_DRIFT = 0.5;
 
@@ -26,6 +27,7 @@ export class Stage1 extends PlacedArea {
   }
   protected override addBackground(): void {
     this.bg = cloudStrip(this, "stage1_cloud_bg");
+    showControlsHint(this);
   }
 
   override update(): void {

@@ -3,6 +3,7 @@
 import { fileURLToPath } from "node:url";
 import { Game } from "../engine/core/game.ts";
 import { NullHost } from "../engine/core/host.ts";
+import { ScriptedGamepads } from "../engine/input/gamepad.ts";
 import { NullRenderer } from "../engine/render/renderer.ts";
 import { NullAudioBackend, type PlayRecord } from "../engine/sound/sound.ts";
 import type { Scene } from "../engine/scene/scene.ts";
@@ -34,6 +35,8 @@ export class HeadlessGame {
   constructor(
     readonly game: Game,
     readonly host: NullHost,
+    /** Gamepads to plug in and press: `game.pads.set(0, { buttons: [0], axes: [-1, 0] })`. */
+    readonly pads: ScriptedGamepads,
   ) {}
 
   /** Starts a scene as the game would, ending whatever runs; an unknown key changes nothing. */
@@ -93,6 +96,7 @@ export class HeadlessGame {
 
 export async function createHeadlessGame(options: HeadlessOptions = {}): Promise<HeadlessGame> {
   const host = new NullHost(options.touch ? IPHONE_UA : "node", options.touch ? 5 : 0);
+  const pads = new ScriptedGamepads();
   const own = options.scenes === undefined;
   const base = options.scenes ?? (await import("../shell/registry.ts")).createScenes();
   const extra = options.extraScenes ?? [];
@@ -110,11 +114,12 @@ export async function createHeadlessGame(options: HeadlessOptions = {}): Promise
       audio: new NullAudioBackend(),
       renderer: new NullRenderer(),
       host,
+      gamepads: pads,
     },
   });
   game.sound.recordAll();
   if (options.loadTimer) game.loader.timer = options.loadTimer;
-  const harness = new HeadlessGame(game, host);
+  const harness = new HeadlessGame(game, host, pads);
   if (own) (await import("../shell/setup.ts")).prepareGame(game);
   game.boot();
   await harness.settle();

@@ -12,7 +12,7 @@ const MAP = ["stage1_icon", "stage2_icon", "stage3_icon", "stage4_icon", "stage1
 const BACKGROUNDS = ["stage1_cloud_bg", "stage2_scroll_bg", "stage3_cloud_bg", "stage5_2_subbg", "stage_clouds",
   "stage_stars", "stage_evil", "stage_evil_back"];
 const TITLE = ["logo", "howtoplay_keyboard", "howtoplay_mobile", "howtoplay_charge_keyboard", "howtoplay_charge_mobile",
-  "newgame", "password", "bossfight", "credit", ..."0123456789", "enter", "exit", "del"];
+  "newgame", "password", "bossfight", "credit", ..."0123456789", "enter", "exit", "del", "turn_device"];
 const TOUCH = ["pause_btn", "pause_howtoplay", "shoot_btn", "jump_btn", "right_btn", "charge_btn", "charge_shoot_btn",
   "R", "Exit_btn"];
 const REQUIRED = [

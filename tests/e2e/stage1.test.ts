@@ -67,14 +67,13 @@ const required = process.env.CI === "true";
     });
     await page.screenshot({ path: "/tmp/morvane-loading.png" });
     await stageRunning(page);
-    await page.waitForTimeout(200);
-    await page.screenshot({ path: "/tmp/morvane-ready.png" });
-    const ready = await page.evaluate(() =>
+    // READY blinks: wait for a shown phase rather than trust a fixed delay on a busy machine.
+    await page.waitForFunction(() =>
       (window.morvaneGame!.scenes.get("Stage1") as unknown as { children: { list: { text?: string; visible: boolean }[] } }).children.list.some(
         (o) => o.text === "READY" && o.visible,
       ),
     );
-    expect(ready).toBe(true);
+    await page.screenshot({ path: "/tmp/morvane-ready.png" });
     expect((await hero(page)).alpha).toBe(0);
   });
 

@@ -42,8 +42,10 @@ describe("touch device detection", () => {
     ["Mozilla/5.0 (iPad; CPU OS 16_0 like Mac OS X)", 5, true],
     ["Mozilla/5.0 (Macintosh; Intel Mac OS X 10_15_7) Safari", 5, true], // iPadOS asks for the desktop site
     ["Mozilla/5.0 (Macintosh; Intel Mac OS X 10_15_7) Safari", 0, false],
-    ["Mozilla/5.0 (Windows NT 10.0; Win64; x64)", 10, false],
-  ])("%s with %i touch points: %s", (userAgent, maxTouchPoints, expected) => {
-    expect(isTouchDevice({ userAgent, maxTouchPoints })).toBe(expected);
+    ["Mozilla/5.0 (Windows NT 10.0; Win64; x64)", 10, false], // a touch laptop steered by its touchpad
+    ["Mozilla/5.0 (X11; Linux x86_64) Chrome", 5, true, true], // a phone asking for the desktop site
+    ["Mozilla/5.0 (X11; Linux x86_64) Chrome", 0, false, true], // coarse pointer, but no touch points
+  ])("%s with %i touch points: %s", (userAgent, maxTouchPoints, expected, coarsePointer = false) => {
+    expect(isTouchDevice({ userAgent, maxTouchPoints, coarsePointer })).toBe(expected);
   });
 });

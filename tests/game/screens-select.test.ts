@@ -215,3 +215,14 @@ describe("the boss-fight select", () => {
     expect(scene.targetFrame.visible).toBe(true);
   });
 });
+
+describe("going back", () => {
+  it.each(["StageSelect", "BossFightSelect", "Password"])("Escape (a gamepad's B) leaves %s for the title", async (key) => {
+    const game = await createHeadlessGame({ seed: 1 });
+    game.start(key);
+    game.step(2);
+    game.hold("Escape", 1);
+    game.step(1);
+    expect(game.runningScenes()).toEqual(["Title_Screen"]);
+  });
+});

@@ -93,4 +93,18 @@ describe("the ship", () => {
     game.step(1);
     expect([s.body.velocity.x, s.body.velocity.y]).toEqual([0, 0]);
   });
+
+  it("a touch laptop or a phone with a pad keeps flying on its keys while the joystick is let go", async () => {
+    const { game, ship: s } = await ship();
+    game.host.touch(); // the touch controls come at a first touch
+    game.press("KeyD");
+    game.step(1);
+    expect([s.body.velocity.x, s.body.velocity.y]).toEqual([140, 0]);
+    const [jx, jy] = [(230 - 320) * 2.22 + 320, (218 - 180) * 2.22 + 180];
+    game.pointerDown(jx, jy);
+    game.pointerMove(jx, jy + 10);
+    game.step(1);
+    expect(s.body.velocity.x).toBeCloseTo(0, 5); // a pushed joystick steers alone
+    expect(s.body.velocity.y).toBeCloseTo(140, 5);
+  });
 });

@@ -2,18 +2,27 @@
 // rules to the arena, and from the arena to the stage select with the stage cleared.
 import { describe, expect, it } from "vitest";
 import { loadReplay, playReplay } from "../../src/testing/replay.ts";
+import { STAGE3_REPLAY } from "../replays/routes/stage3.ts";
+import { STAGE3_BOSS_REPLAY } from "../replays/routes/stage3-boss.ts";
 
-describe.each([
-  ["Stage3", "tests/replays/stage3.replay.json", "Stage3_boss", {}],
-  ["Stage3_boss", "tests/replays/stage3-boss.replay.json", "StageSelect", { stage3clear: [false, true] }],
-] as const)("the replay of %s", (scene, path, next, changed) => {
-  it(`reaches ${next} with the hero alive`, async () => {
-    const replay = await loadReplay(path);
-    expect(replay.scene).toBe(scene);
-    const result = await playReplay(replay, { untilScene: next });
-    expect(result.scenes).toContain(next);
-    expect(result.player?.alive).toBe(true);
+describe("Stage 3's replays", () => {
+  it("Stage3: fifteen targets down, the fade, the arena, with the hero alive", async () => {
+    const replay = await loadReplay(STAGE3_REPLAY);
+    expect(replay.scene).toBe("Stage3");
+    const result = await playReplay(replay, { untilScene: "Stage3_boss" });
     expect(result.unmet).toEqual([]);
-    expect(result.changed).toMatchObject(changed);
+    expect(result.scenes).toEqual(["Stage3_boss"]);
+    expect(result.player?.alive).toBe(true);
+  });
+
+  it("Stage3_boss: Boss3 beaten, stage3clear set, on to the stage select with the hero alive", async () => {
+    const replay = await loadReplay(STAGE3_BOSS_REPLAY);
+    expect(replay.scene).toBe("Stage3_boss");
+    const result = await playReplay(replay);
+    expect(result.unmet).toEqual([]);
+    expect(result.scenes).toEqual(["StageSelect"]);
+    expect(result.changed.stage3clear).toEqual([false, true]);
+    // The stage select makes no hero: this is the arena's, as the fight ended.
+    expect(result.player?.alive).toBe(true);
   });
 });

@@ -15,6 +15,7 @@ import { keyboardControlsChart, mobileControlsChart } from "./title/controls-cha
 import { keypadKey, KEYPAD_KEYS, menuButton, MENU_BUTTONS } from "./title/keys.ts";
 import { logo } from "./title/logo.ts";
 import { pauseKeyHint } from "./title/pause-hint.ts";
+import { turnDevicePicture } from "./title/turn-device.ts";
 import { touchButton, TOUCH_BUTTONS } from "./touch/buttons.ts";
 
 export type PictureGroup = "menus" | "backgrounds";
@@ -68,4 +69,5 @@ export const PICTURES: readonly Picture[] = [
     path: `assets/virtualjoystick/${key}.png`, group: "menus" as const, draw: () => touchButton(design),
   })),
   { path: "assets/virtualjoystick/R.png", group: "menus", draw: pauseKeyHint },
+  { path: "assets/title/turn_device.png", group: "menus", draw: turnDevicePicture },
 ];

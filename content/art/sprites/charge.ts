@@ -1,7 +1,8 @@
 // Charge glows drawn over the hero: sparks that gather toward the centre, leaving the
-// middle clear so the hero stays visible. "charge3" is the one the game shows.
-import { PixelImage } from "../../lib/image.ts";
-import { ring } from "../../lib/draw.ts";
+// middle clear so the hero stays visible. "charge3" is the one the game shows; its glows are
+// bright and rimmed in a dark tone so they read against the blue sky and white clouds alike.
+import { PixelImage, type Colour } from "../../lib/image.ts";
+import { outline, ring } from "../../lib/draw.ts";
 import { sparkle, type Ramp } from "./energy.ts";
 import type { SheetArt } from "./art.ts";
 
@@ -10,16 +11,19 @@ interface Gather {
   sparks: number;
   /** Colours: ring, spark edge, spark core, trail. */
   colours: Ramp;
+  /** Ring width, and the dark rim drawn around every lit pixel (none: no rim). */
+  ringWidth?: number;
+  rim?: Colour;
 }
 
 /** One frame of sparks converging: `t` runs 0..1 over the cycle. */
-function gatherFrame({ size, sparks, colours }: Gather, t: number, turn: number): PixelImage {
+function gatherFrame({ size, sparks, colours, ringWidth = 1, rim }: Gather, t: number, turn: number): PixelImage {
   const img = new PixelImage(size, size);
   const c = (size - 1) / 2;
   const far = size / 2 - 3;
   const near = size * 0.22;
   const r = far - (far - near) * t;
-  ring(img, c + 0.5, c + 0.5, near + 2 + (1 - t) * 2, 1, colours[0]);
+  ring(img, c + 0.5, c + 0.5, near + 2 + (1 - t) * 2, ringWidth, colours[0]);
   for (let k = 0; k < sparks; k++) {
     const a = turn + (k * Math.PI * 2) / sparks + (k % 2) * 0.3;
     const rk = r + (k % 3) * 2;
@@ -31,21 +35,22 @@ function gatherFrame({ size, sparks, colours }: Gather, t: number, turn: number)
     img.set(tx, ty, colours[3]);
     sparkle(img, x, y, k % 2 === 0 ? 2 : 1, colours[1], colours[2]);
   }
-  return img;
+  return rim ? outline(img, rim) : img;
 }
 
 function cycle(g: Gather, count: number, spin: number): PixelImage[] {
   return Array.from({ length: count }, (_, i) => gatherFrame(g, i / count, i * spin));
 }
 
-const LEVEL_ONE: Gather = { size: 48, sparks: 8, colours: ["sky", "ice", "white", "blue"] };
-const LEVEL_TWO: Gather = { size: 48, sparks: 12, colours: ["violet", "pink", "white", "plum"] };
+const LEVEL_ONE: Gather = { size: 48, sparks: 8, colours: ["frost", "ice", "white", "ice"], ringWidth: 2, rim: "navy" };
+const LEVEL_TWO: Gather = { size: 48, sparks: 12, colours: ["pink", "pink", "white", "violet"], ringWidth: 2, rim: "plum" };
 
+/** The first moments of a charge: a few twinkles close around the hero, before the ring forms. */
 function glimmer(phase: number): PixelImage {
   const img = new PixelImage(48, 48);
-  const points = phase === 0 ? [[14, 16], [33, 30], [22, 36]] : [[32, 14], [15, 31], [26, 11]];
-  for (const [x, y] of points) sparkle(img, x, y, 1, "sky", "ice");
-  return img;
+  const points = phase === 0 ? [[13, 17], [34, 29], [21, 36], [30, 12]] : [[33, 15], [14, 30], [25, 10], [28, 37]];
+  points.forEach(([x, y], i) => sparkle(img, x!, y!, i % 2 === 0 ? 2 : 1, "ice", "white"));
+  return outline(img, "navy");
 }
 
 export const charge3Sheet: SheetArt = {

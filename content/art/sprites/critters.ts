@@ -8,30 +8,50 @@ import type { ImageArt, SheetArt } from "./art.ts";
 const FUR = ["bark", "wood", "clay"] as const;
 const FACE = ["clay", "sand", "cream"] as const;
 
-/** The monkey crouches in the lower half of its tall frame; `armUp` holds a stone overhead. */
-function monkey(armUp: boolean): PixelImage {
+/**
+ * The monkey crouches in the lower half of its tall frame. Winding up (also its watchful idle) it
+ * rears back with a stone cocked behind its head; after the throw it leans in, arm flung forward,
+ * hand open, mouth open.
+ */
+function monkey(windUp: boolean): PixelImage {
   const img = new PixelImage(22, 40);
+  const lean = windUp ? 1 : -1; // rearing back (right) or leaning in (left)
   // tail curling up behind (right)
   thickLine(img, 15, 36, 19, 33, 2, "wood");
   thickLine(img, 19, 33, 19, 27, 2, "wood");
-  thickLine(img, 19, 27, 16, 25, 2, "wood");
-  // back arm, feet, body, head
-  shadedEllipse(img, 11.5, 32, 5, 6, [...FUR]);
-  fillEllipse(img, 9.5, 33.5, 2.5, 3, "sand");
+  thickLine(img, 19, 27, 16 + (windUp ? 1 : 0), 25, 2, "wood");
+  // feet, body, belly
   img.fillRect(6, 37, 5, 2, "bark");
   img.fillRect(12, 37, 4, 2, "bark");
-  shadedEllipse(img, 10, 24.5, 5.5, 5, [...FUR]);
-  fillEllipse(img, 15.5, 23, 1.5, 2, "clay");
-  shadedEllipse(img, 7.5, 25.5, 3.5, 3, [...FACE]);
-  stamp(img, ["K.K", "...", ".b."], LEGEND, 5, 23);
-  img.set(4, 27, "bark");
-  if (armUp) {
-    thickLine(img, 12, 29, 13, 18, 2, "wood");
-    shadedEllipse(img, 13, 15.5, 3, 3, ["dusk", "slate", "stone"]);
-    fillEllipse(img, 13, 18, 1.5, 1, "sand");
+  shadedEllipse(img, 11.5 + lean * 0.5, 32, 5, 6, [...FUR]);
+  fillEllipse(img, 9.5 + lean * 0.5, 33.5, 2.5, 3, "sand");
+  if (!windUp) {
+    // arm flung forward and down past the face, fingers spread: the stone has gone
+    thickLine(img, 11, 29, 6, 32, 2, "wood");
+    thickLine(img, 6, 32, 3, 33, 2, "wood");
+    stamp(img, ["a..", ".aa", "aaa", ".a."], LEGEND, 0, 31);
+  }
+  // head: tipped back while aiming, thrust forward after the throw
+  const hx = windUp ? 11 : 9;
+  const hy = windUp ? 23.5 : 25.5;
+  shadedEllipse(img, hx, hy, 5.5, 5, [...FUR]);
+  fillEllipse(img, hx + 5.5, hy - 1.5, 1.5, 2, "clay"); // ear
+  shadedEllipse(img, hx - 2.5, hy + 1, 3.5, 3, [...FACE]);
+  const fx = Math.round(hx - 5);
+  const fy = Math.round(hy - 1.5);
+  if (windUp) {
+    stamp(img, ["K.K", "...", ".b."], LEGEND, fx, fy); // eyes narrowed on the target, mouth shut
+    img.set(fx - 1, fy + 3, "bark");
   } else {
-    thickLine(img, 10, 29, 4, 31, 2, "wood");
-    fillEllipse(img, 3.5, 31, 1.5, 1.5, "sand");
+    stamp(img, ["K.K", "...", "KK.", "KX."], LEGEND, fx, fy); // a hoot: mouth wide open
+  }
+  if (windUp) {
+    // arm cocked back over the shoulder, the stone held high behind the head
+    thickLine(img, 13, 29, 16, 20, 2, "wood");
+    thickLine(img, 16, 20, 17, 15, 2, "wood");
+    shadedEllipse(img, 17, 11.5, 3.5, 3.5, ["dusk", "slate", "stone"]);
+    img.set(16, 10, "mist");
+    fillEllipse(img, 17, 15, 1.5, 1, "sand");
   }
   return outline(img);
 }

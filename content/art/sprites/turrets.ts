@@ -16,31 +16,51 @@ function walkerLeg(img: PixelImage, hip: Point, knee: Point, foot: Point, steel:
   img.fillRect(foot[0] - 3, foot[1] + 1, 5, 1, steel[1]);
 }
 
+/** A part on its own layer with its own outline, so stacked parts keep a dark seam between them. */
+function part(draw: (layer: PixelImage) => void): PixelImage {
+  const layer = new PixelImage(26, 27);
+  draw(layer);
+  return outline(layer);
+}
+
 export const robotRavizuImage: ImageArt = {
   key: "robot_ravizu",
   file: "assets/robot_ravizu.png",
   image: () => {
     const img = new PixelImage(26, 27);
-    walkerLeg(img, [15, 17], [19, 20], [16, 23], ["night", "dusk"]);
-    walkerLeg(img, [10, 17], [14, 20], [9, 23], ["slate", "stone"]);
-    // missile pod on the back: hazard stripes, two red noses ready to launch
-    const pod = new PixelImage(26, 27);
-    litRect(pod, 13, 1, 10, 8, ["bark", "clay", "sand"]);
-    for (let x = 14; x < 22; x += 3) thickLine(pod, x, 8, x + 2, 6, 1, "ink");
-    stamp(pod, ["Wo.Wo", "RC.RC"], LEGEND, 15, 2);
-    img.blit(outline(pod), 0, 0);
-    // domed hull lit from the top-left, a dark belly plate and vents
-    shadedEllipse(img, 12, 12, 8.5, 7, [...STEEL]);
-    img.fillRect(6, 16, 13, 2, "dusk");
-    img.fillRect(7, 16, 11, 1, "slate");
-    for (const x of [12, 14, 16]) img.fillRect(x, 13, 1, 2, "dusk");
-    // visor slit looking left with a hot eye
-    stamp(img, ["KKKKKKK", "KoRCKKK", "KKKKKKK"], LEGEND, 3, 9);
-    img.set(5, 10, "white");
-    // antenna with a warning light
-    line(img, 9, 5, 7, 1, "slate");
-    img.set(7, 0, "red");
-    img.set(6, 1, "coral");
+    // far leg in shadow, missile pod on the back shoulder, then the near leg
+    img.blit(part((leg) => walkerLeg(leg, [16, 18], [20, 21], [17, 23], ["night", "dusk"])), 0, 0);
+    img.blit(part((pod) => {
+      litRect(pod, 17, 3, 8, 7, ["bark", "clay", "sand"]);
+      for (let x = 18; x < 24; x += 3) thickLine(pod, x, 9, x + 2, 7, 1, "ink");
+      stamp(pod, ["Wo.Wo", "RC.RC"], LEGEND, 18, 3);
+    }), 0, 0);
+    img.blit(part((leg) => walkerLeg(leg, [11, 18], [15, 21], [10, 23], ["slate", "stone"])), 0, 0);
+    // a boxy riveted torso with a vent grille and a chest lamp
+    img.blit(part((torso) => {
+      litRect(torso, 7, 9, 13, 10, ["dusk", "slate", "stone"]);
+      torso.fillRect(8, 17, 11, 1, "night");
+      for (const [x, y] of [[8, 10], [18, 10], [18, 16]] as const) torso.set(x, y, "mist");
+      for (const y of [11, 13]) torso.fillRect(9, y, 5, 1, "dusk");
+      torso.fillRect(15, 12, 3, 3, "ink");
+      torso.set(16, 13, "cyan");
+    }), 0, 0);
+    // a square head on a neck: two lamp eyes looking left, a mouth grille, an antenna
+    img.blit(part((head) => {
+      head.fillRect(9, 8, 3, 2, "dusk");
+      litRect(head, 4, 1, 10, 7, ["dusk", "stone", "mist"]);
+      stamp(head, ["KKKKKKK", "KoK.KoK", "KRK.KRK", "KKKKKKK"], LEGEND, 5, 2);
+      head.fillRect(6, 6, 5, 1, "dusk");
+      for (const x of [7, 9]) head.set(x, 6, "slate");
+    }), 0, 0);
+    line(img, 12, 0, 13, 0, "slate");
+    img.set(14, 0, "red");
+    // the gun arm: a cannon held forward from the shoulder, under the head
+    img.blit(part((arm) => {
+      fillEllipse(arm, 10.5, 14.5, 2, 2, "stone");
+      litRect(arm, 1, 14, 9, 3, ["dusk", "slate", "stone"]);
+      arm.fillRect(1, 14, 1, 3, "night");
+    }), 0, 0);
     return outline(img);
   },
 };
@@ -66,22 +86,32 @@ export const shootMachineStaticImage: ImageArt = {
   },
 };
 
+/**
+ * The small turret: a ball gun hung from a bolted mounting plate, a red sensor on its front and
+ * a barrel aimed down to the left (its bullets leave below its centre).
+ */
 export const shootMachineSmallImage: ImageArt = {
   key: "shoot_machine_small",
   file: "assets/shoot_machine_small.png",
   image: () => {
     const img = new PixelImage(20, 17);
-    // rotor
-    img.fillRect(3, 1, 14, 1, "stone");
-    img.fillRect(9, 2, 2, 2, "slate");
-    shadedEllipse(img, 10, 8.5, 7, 5, [...STEEL]);
-    // eye on the left, gun below
-    shadedEllipse(img, 6, 8, 2.5, 2.5, ["wine", "red", "coral"]);
-    img.set(5, 7, "white");
-    img.fillRect(8, 13, 4, 3, "dusk");
-    img.fillRect(9, 15, 2, 1, "ink");
-    img.fillRect(12, 12, 4, 1, "orange");
+    // mounting plate with bolts, and the neck down to the ball
+    litRect(img, 3, 0, 14, 3, ["dusk", "slate", "stone"]);
+    for (const x of [4, 15]) img.set(x, 1, "ink");
+    img.fillRect(8, 3, 4, 2, "dusk");
+    img.fillRect(8, 3, 1, 2, "slate");
+    // armoured ball with a band around its middle
+    shadedEllipse(img, 10, 9, 6, 5, [...STEEL]);
+    img.fillRect(5, 9, 11, 1, "dusk");
+    // the sensor lens, a red glow in a dark ring
+    fillEllipse(img, 8, 7, 2, 1.5, "ink");
+    img.set(7, 7, "red");
+    img.set(8, 7, "crimson");
+    // the barrel, aimed down and to the left, with a dark muzzle
+    thickLine(img, 9, 11, 3, 15, 3, "dusk");
+    thickLine(img, 9, 11, 3, 15, 1, "stone");
+    img.fillRect(1, 14, 3, 3, "slate");
+    img.set(2, 15, "ink");
     return outline(img);
   },
 };
-

@@ -90,5 +90,23 @@ export function echoLoop(buffer: Float32Array, delay: number, feedback: number, 
   return buffer;
 }
 
+/**
+ * Bends the last `span` samples of a loop so its end runs into its start at the slope the music
+ * has there: whatever does not wrap exactly (a limiter, rounding) would otherwise click at every
+ * pass. The bend is a raised-cosine ramp, far too slow to hear.
+ */
+export function joinLoopSeam(buffer: Float32Array, span: number): Float32Array {
+  const n = buffer.length;
+  if (n < 4) return buffer;
+  const count = Math.min(span, n - 2);
+  const slope = (buffer[n - 1]! - buffer[n - 2]! + buffer[1]! - buffer[0]!) / 2;
+  const miss = buffer[0]! - slope - buffer[n - 1]!;
+  for (let i = 0; i < count; i++) {
+    const weight = 0.5 - 0.5 * Math.cos((Math.PI * (i + 1)) / count);
+    buffer[n - count + i]! += miss * weight;
+  }
+  return buffer;
+}
+
 export const dbfs = (amplitude: number): number => 20 * Math.log10(Math.max(1e-9, amplitude));
 export const fromDb = (db: number): number => Math.pow(10, db / 20);

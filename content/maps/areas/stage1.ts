@@ -33,7 +33,8 @@ for (const tx of [6, 52, 128, 158]) standOn(back, ground, tx, TREE_FAR);
 for (const tx of [14, 30, 62, 76, 118, 132, 156]) standOn(back, ground, tx, TREE);
 for (const tx of [3, 22, 43, 58, 71, 97, 114, 125, 138, 143]) standOn(back, ground, tx, tx % 2 ? bush : bushFlipped);
 for (const tx of [9, 10, 11, 66, 67, 68, 120, 121, 122]) standOn(back, ground, tx, [[BACK.fence]]);
-for (const tx of [1, 19, 27, 36, 45, 55, 80, 101, 116, 128, 140, 155, 159]) standOn(back, ground, tx, [[BACK.rock]]);
+// Rocks sit beside the trees, never on a trunk's foot (they share the back layer).
+for (const tx of [1, 19, 27, 36, 45, 55, 80, 101, 116, 128, 140, 155, 161]) standOn(back, ground, tx, [[BACK.rock]]);
 
 const dynamic = new TileGrid(W, H);
 for (let tx = 0; tx < W; tx += 3) {

@@ -60,7 +60,9 @@ export function tufts(img: PixelImage, px: number, py: number, blades: Ramp, flo
 
 /** A boulder over one tile. */
 export function rock(img: PixelImage, px: number, py: number, r: Ramp, seed: number): void {
-  blob(img, px + 8, py + 10, 7, 5.5, r, seed);
+  // Its wobbly rim may reach 12 % past the radius: kept clear of the tile's bottom edge, or it
+  // leaves a dark speck on the tile below (the top of a tree).
+  blob(img, px + 8, py + 9.5, 7, 5.5, r, seed);
 }
 
 /** A wooden fence section that repeats side by side. */

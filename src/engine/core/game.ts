@@ -5,6 +5,7 @@ import { Loader, type AssetSource } from "../loader/loader.ts";
 import { SoundManager, type AudioBackend } from "../sound/sound.ts";
 import { AnimationRegistry } from "../anim/animations.ts";
 import { KeyboardState } from "../input/keyboard.ts";
+import { GamepadKeys, type GamepadSource } from "../input/gamepad.ts";
 import { PointerQueue, type PointerEventRecord } from "../input/pointer.ts";
 import { RandomGenerator } from "../math/random.ts";
 import { SceneManager } from "../scene/scene-manager.ts";
@@ -20,6 +21,8 @@ export interface Platform {
   audio: AudioBackend;
   renderer: Renderer;
   host: Host;
+  /** Gamepads, where the platform has them. */
+  gamepads?: GamepadSource;
 }
 
 export interface GameConfig {
@@ -36,6 +39,10 @@ export class Game {
   readonly anims = new AnimationRegistry();
   readonly keyboard = new KeyboardState();
   readonly pointers = new PointerQueue();
+  /** Pads pressing keys; read at the start of every step. */
+  readonly gamepads = new GamepadKeys(this.keyboard);
+  /** Run at the start of every step, before input is read (rules that watch the whole game). */
+  readonly beforeStep: (() => void)[] = [];
   readonly scenes = new SceneManager();
   readonly sound: SoundManager;
   readonly loader: Loader;
@@ -53,6 +60,7 @@ export class Game {
     this.assets = config.platform.assets;
     this.renderer = config.platform.renderer;
     this.host = config.platform.host;
+    this.gamepads.source = config.platform.gamepads ?? null;
     this.sound = new SoundManager(config.platform.audio, () => this.stepCount);
     this.loader = new Loader(this);
     this.random = new RandomGenerator(config.seed ?? Date.now());
@@ -71,6 +79,8 @@ export class Game {
   /** One fixed step of 1/60 s. */
   step(): void {
     this.stepping = true;
+    for (const hook of this.beforeStep) hook();
+    this.gamepads.poll();
     this.keyboard.latch();
     // Pointer handlers run inside the step, so a scene they start waits for the step to end.
     this.scenes.step(() => this.dispatchPointers());
@@ -103,6 +113,7 @@ export class Game {
   }
   /** Focus loss: nothing stays held. */
   releaseAll(): void {
+    this.gamepads.release();
     this.keyboard.releaseAll();
     this.pointers.releaseAll();
   }

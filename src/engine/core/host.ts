@@ -2,21 +2,49 @@
 export interface Host {
   readonly userAgent: string;
   readonly maxTouchPoints: number;
+  /** The primary pointer is a finger rather than a mouse or a touchpad. */
+  readonly coarsePointer: boolean;
+  /** The display is taller than it is wide. */
+  readonly portrait: boolean;
   /** Subscribes to the app going to the background (page hidden) and coming back. */
   onLifecycle(onBackground: () => void, onForeground: () => void): void;
+  /** Subscribes to the first touch of a finger on the game (once). */
+  onFirstTouch(listener: () => void): void;
+  /** Shows a page-relative picture over the whole game, or takes it away (null). */
+  showCover(picture: string | null): void;
   /** Asks the window or app to close. */
   requestClose(): void;
 }
 
+export interface NullHostOptions {
+  coarsePointer?: boolean;
+  portrait?: boolean;
+}
+
 export class NullHost implements Host {
   closeRequests = 0;
+  coarsePointer: boolean;
+  portrait: boolean;
+  /** The picture shown over the game, if any. */
+  cover: string | null = null;
   private listeners: { background: () => void; foreground: () => void }[] = [];
+  private touchListeners: (() => void)[] = [];
   constructor(
     readonly userAgent = "node",
     readonly maxTouchPoints = 0,
-  ) {}
+    options: NullHostOptions = {},
+  ) {
+    this.coarsePointer = options.coarsePointer ?? false;
+    this.portrait = options.portrait ?? false;
+  }
   onLifecycle(background: () => void, foreground: () => void): void {
     this.listeners.push({ background, foreground });
+  }
+  onFirstTouch(listener: () => void): void {
+    this.touchListeners.push(listener);
+  }
+  showCover(picture: string | null): void {
+    this.cover = picture;
   }
   requestClose(): void {
     this.closeRequests++;
@@ -28,10 +56,20 @@ export class NullHost implements Host {
   bringToForeground(): void {
     for (const l of this.listeners) l.foreground();
   }
+  /** A finger lands on the game. */
+  touch(): void {
+    const listeners = this.touchListeners;
+    this.touchListeners = [];
+    for (const l of listeners) l();
+  }
 }
 
-/** Phones and tablets, including iPadOS, which reports a desktop user agent but has touch points. */
-export function isTouchDevice(host: Pick<Host, "userAgent" | "maxTouchPoints">): boolean {
+/**
+ * Phones and tablets: by user agent, iPadOS (which reports a desktop user agent but has touch
+ * points), and any device whose main pointer is a finger (a phone asking for the desktop site).
+ */
+export function isTouchDevice(host: Pick<Host, "userAgent" | "maxTouchPoints"> & Partial<Pick<Host, "coarsePointer">>): boolean {
   if (/iphone|ipad|ipod|android/i.test(host.userAgent)) return true;
+  if (host.maxTouchPoints > 0 && host.coarsePointer) return true;
   return /macintosh/i.test(host.userAgent) && host.maxTouchPoints > 1;
 }

@@ -1,10 +1,15 @@
 // Keyboard state by KeyboardEvent.code. Events arrive between steps; latch() at the start of a
 // step turns them into this step's edges, so a tap shorter than a step still counts once.
+// A key can be held by more than one holder (the keyboard and a gamepad); it is up when the last
+// one lets go.
 interface PendingKey {
+  holders: Set<string>;
   held: boolean;
   wentDown: boolean;
   wentUp: boolean;
 }
+
+const KEYBOARD_HOLDER = "keyboard";
 
 interface LatchedKey {
   down: boolean;
@@ -37,16 +42,18 @@ export class KeyboardState {
   private keys = new Map<string, Key>();
 
   /** Auto-repeats of a held key are ignored. */
-  keyDown(code: string): void {
+  keyDown(code: string, holder = KEYBOARD_HOLDER): void {
     const key = this.pendingKey(code);
+    if (key.holders.has(holder)) return;
+    key.holders.add(holder);
     if (key.held) return;
     key.held = true;
     key.wentDown = true;
   }
 
-  keyUp(code: string): void {
+  keyUp(code: string, holder = KEYBOARD_HOLDER): void {
     const key = this.pendingKey(code);
-    if (!key.held) return;
+    if (!key.holders.delete(holder) || key.holders.size > 0) return;
     key.held = false;
     key.wentUp = true;
   }
@@ -65,7 +72,7 @@ export class KeyboardState {
 
   /** The window lost focus: it will never hear these keys go up. */
   releaseAll(): void {
-    for (const code of this.pending.keys()) this.keyUp(code);
+    for (const [code, key] of this.pending) for (const holder of [...key.holders]) this.keyUp(code, holder);
   }
 
   /** Called at the start of each step. */
@@ -110,7 +117,7 @@ export class KeyboardState {
 
   private pendingKey(code: string): PendingKey {
     let key = this.pending.get(code);
-    if (!key) this.pending.set(code, (key = { held: false, wentDown: false, wentUp: false }));
+    if (!key) this.pending.set(code, (key = { holders: new Set(), held: false, wentDown: false, wentUp: false }));
     return key;
   }
 }

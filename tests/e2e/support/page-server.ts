@@ -52,11 +52,6 @@ export async function buildAndServePage(): Promise<PageServer> {
   };
 }
 
-const BUILD_ATTEMPTS = 20;
-const BUILD_RETRY_MS = 500;
-
-/** Vite builds one at a time per project; test files starting together wait their turn. */
-
 function listen(server: Server): Promise<number> {
   return new Promise((resolve, reject) => {
     server.once("error", reject);

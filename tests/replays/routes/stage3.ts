@@ -4,7 +4,8 @@
 // or leaves a target standing) is played again from the start of the run with the next timing,
 // and when none works the leg before tries its next one. The run stops when the fifteenth
 // target falls and the arena starts.
-//   npx tsx tests/replays/routes/stage3.ts
+// Run: npx tsx tests/replays/routes/stage3.ts
+import { fileURLToPath } from "node:url";
 import area from "../../../content/maps/areas/stage3.ts";
 import type { RouteLeg } from "../../../content/maps/lib/area.ts";
 import { createHeadlessGame, type HeadlessGame } from "../../../src/testing/index.ts";
@@ -13,9 +14,13 @@ import { MovingPlatform_V } from "../../../src/props/moving-platform-v.ts";
 import { Stage3_destroy } from "../../../src/enemies/stage3-destroy.ts";
 import type { Stage3 } from "../../../src/stages/stage3.ts";
 import { STAGE3 } from "../../../src/stages/placements/stage3.ts";
-import { Keys, JUMP, LEFT, RIGHT } from "./driver.ts";
+import { RouteDriver, RouteError } from "./driver.ts";
 
-export const STAGE3_REPLAY = "tests/replays/stage3.replay.json";
+export const STAGE3_REPLAY = fileURLToPath(new URL("../stage3.replay.json", import.meta.url));
+const LEFT = "KeyA", RIGHT = "KeyD", JUMP = "KeyW", SHOOT = "KeyL";
+const KEYS = [LEFT, RIGHT, JUMP, SHOOT];
+/** Taps of L this many steps apart fire a shot each. */
+const FIRE_EVERY = 13;
 const SEED = 5;
 /** Close enough to a stand, as the map's route check counts it. */
 const LANDING = { x: 6, y: 4 };
@@ -61,13 +66,32 @@ const LEGS: Leg[] = [
 ];
 
 let game!: HeadlessGame;
-let keys!: Keys;
+let drive!: RouteDriver;
+/** The keys held in every step of the run so far, so it can be played again to any step. */
+let log: string[][] = [];
+let lastShot = -Infinity;
 
-async function rebuild(log: readonly string[][]): Promise<void> {
+/** Holds exactly these keys for one step. */
+function hold(want: ReadonlySet<string>): void {
+  if (want.has(SHOOT) && !log[log.length - 1]?.includes(SHOOT)) lastShot = log.length;
+  for (const code of KEYS) drive.key(code, want.has(code));
+  log.push([...want]);
+  drive.step();
+}
+
+/** Taps the gun when its cooldown allows (pressed one step, released the next). */
+function fire(want: Set<string>): void {
+  if (!log[log.length - 1]?.includes(SHOOT) && log.length - lastShot >= FIRE_EVERY) want.add(SHOOT);
+}
+
+/** A fresh game played up to the end of `frames`. */
+async function rebuild(frames: readonly string[][]): Promise<void> {
   game = await createHeadlessGame({ seed: SEED });
   game.start("Stage3");
-  keys = new Keys(game);
-  for (const frame of log) keys.step(frame);
+  drive = new RouteDriver(game);
+  log = [];
+  lastShot = -Infinity;
+  for (const frame of frames) hold(new Set(frame));
 }
 
 const hero = () => game.globals.playergunner!;
@@ -91,8 +115,8 @@ function targetAt(to: Point): Stage3_destroy | undefined {
 function step(toward: number | null, extra: string[] = []): void {
   const want = new Set(extra);
   if (toward !== null && Math.abs(toward - hero().x) > ARRIVE) want.add(toward < hero().x ? LEFT : RIGHT);
-  keys.fire(want);
-  keys.step(want);
+  fire(want);
+  hold(want);
 }
 
 function fail(leg: Leg, why: string): false {
@@ -212,15 +236,25 @@ function timings(leg: Leg): Timing[] {
   }
 }
 
+/** A leg in which the hero dies has failed. */
+function attempt(leg: Leg, timing: Timing): boolean {
+  try {
+    return runLeg(leg, timing);
+  } catch (error) {
+    if (error instanceof RouteError) return fail(leg, error.message);
+    throw error;
+  }
+}
+
 let tries = 0;
 async function solve(index: number): Promise<boolean> {
   if (won() || index === LEGS.length) return won();
   const leg = LEGS[index]!;
-  const mark = keys.log.slice();
+  const mark = log.slice();
   for (const timing of timings(leg)) {
     tries++;
-    if (runLeg(leg, timing)) {
-      if (process.env.TRACE) console.log(`leg ${index} ${leg.by} ${"to" in leg ? leg.to : leg.lift} timing ${timing.wait}/${timing.delay}: ok at step ${keys.steps}, hp ${game.globals.playergunner_current_hp}, count ${stage().count_d}`);
+    if (attempt(leg, timing)) {
+      if (process.env.TRACE) console.log(`leg ${index} ${leg.by} ${"to" in leg ? leg.to : leg.lift} timing ${timing.wait}/${timing.delay}: ok at step ${log.length}, hp ${game.globals.playergunner_current_hp}, count ${stage().count_d}`);
       if (await solve(index + 1)) return true;
     }
     await rebuild(mark);
@@ -229,14 +263,26 @@ async function solve(index: number): Promise<boolean> {
   return false;
 }
 
-await rebuild([]);
-if (!(await solve(0))) throw new Error(`no timing beats the area (${tries} tries)`);
-// The fade, then the arena.
-for (let i = 0; i < 60 && game.runningScenes().includes("Stage3"); i++) step(null);
-const log = keys.log;
-const route = await recordRoute({ seed: SEED });
-route.game.start("Stage3");
-const replayKeys = new Keys(route.game);
-for (const frame of log) replayKeys.step(frame);
-console.log(`steps ${log.length}, ${tries} tries, scenes ${route.game.runningScenes().join(" ")}, hp ${route.game.globals.playergunner_current_hp}`);
-await route.save(STAGE3_REPLAY, { scene: "Stage3_boss", alive: true });
+export async function recordStage3() {
+  tries = 0;
+  await rebuild([]);
+  if (!(await solve(0))) throw new Error(`no timing beats the area (${tries} tries)`);
+  // The fade, then the arena.
+  for (let i = 0; i < 60 && game.runningScenes().includes("Stage3"); i++) step(null);
+  const frames = log;
+  const route = await recordRoute({ seed: SEED });
+  route.game.start("Stage3");
+  game = route.game;
+  drive = new RouteDriver(game);
+  log = [];
+  lastShot = -Infinity;
+  for (const frame of frames) hold(new Set(frame));
+  if (!route.game.runningScenes().includes("Stage3_boss")) throw new Error("the recorded run did not reach the arena");
+  return { route, tries };
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  const { route, tries } = await recordStage3();
+  const replay = await route.save(STAGE3_REPLAY, { scene: "Stage3_boss", alive: true });
+  console.log(`${STAGE3_REPLAY}: ${replay.steps} steps, ${replay.events.length} events, ${tries} tries`);
+}

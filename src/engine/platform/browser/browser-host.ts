@@ -1,6 +1,8 @@
 // The page around the game: who it runs on, when it goes to the background and back (tab hidden
-// or shown, page left or restored, or the app bridge's own pause and resume), and closing.
+// or shown, page left or restored, or the app bridge's own pause and resume), a finger's first
+// touch, a picture over the whole game, and closing.
 import type { Host } from "../../core/host.ts";
+import { PageCover } from "./page-cover.ts";
 
 /** What an app bridge may add to the page: its exit call. */
 interface BridgeNavigator {
@@ -10,6 +12,23 @@ interface BridgeNavigator {
 export class BrowserHost implements Host {
   readonly userAgent = navigator.userAgent;
   readonly maxTouchPoints = navigator.maxTouchPoints ?? 0;
+  private readonly cover: PageCover;
+
+  /** `canvas` is where the first touch is listened for; `assetBase` prefixes cover pictures. */
+  constructor(
+    private readonly canvas: HTMLCanvasElement,
+    assetBase = "",
+  ) {
+    this.cover = new PageCover(assetBase);
+  }
+
+  get coarsePointer(): boolean {
+    return matchMedia("(pointer: coarse)").matches;
+  }
+
+  get portrait(): boolean {
+    return window.innerHeight > window.innerWidth;
+  }
 
   onLifecycle(onBackground: () => void, onForeground: () => void): void {
     let inBackground = document.hidden;
@@ -24,6 +43,22 @@ export class BrowserHost implements Host {
     window.addEventListener("pageshow", () => set(document.hidden));
     document.addEventListener("pause", () => set(true));
     document.addEventListener("resume", () => set(false));
+  }
+
+  onFirstTouch(listener: () => void): void {
+    const controller = new AbortController();
+    const touched = () => {
+      controller.abort();
+      listener();
+    };
+    // On the canvas only: a finger on the black around the game is not a player reaching for it.
+    const options = { capture: true, signal: controller.signal };
+    this.canvas.addEventListener("pointerdown", (event) => event.pointerType === "touch" && touched(), options);
+    this.canvas.addEventListener("touchstart", touched, { ...options, passive: true });
+  }
+
+  showCover(picture: string | null): void {
+    this.cover.show(picture);
   }
 
   requestClose(): void {

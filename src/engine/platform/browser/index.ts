@@ -5,3 +5,4 @@ export { BrowserHost } from "./browser-host.ts";
 export { bindInput, isGameKey } from "./dom-input.ts";
 export { fitCanvasToWindow, keepCanvasFitted } from "./page-fit.ts";
 export { runFrameLoop } from "./frame-loop.ts";
+export { BrowserGamepads } from "./browser-gamepads.ts";

@@ -2,6 +2,7 @@
 import { Game } from "../../core/game.ts";
 import { CanvasRenderer } from "../../render/canvas-renderer.ts";
 import type { Scene } from "../../scene/scene.ts";
+import { BrowserGamepads } from "./browser-gamepads.ts";
 import { BrowserHost } from "./browser-host.ts";
 import { bindInput } from "./dom-input.ts";
 import { FetchAssets } from "./fetch-assets.ts";
@@ -28,7 +29,8 @@ export function startBrowserGame(scenes: Scene[], options: BrowserGameOptions = 
       assets: new FetchAssets(options.assetBase),
       audio: new WebAudioBackend(),
       renderer: new CanvasRenderer(canvas),
-      host: new BrowserHost(),
+      host: new BrowserHost(canvas, options.assetBase),
+      gamepads: new BrowserGamepads(),
     },
   });
   keepCanvasFitted(canvas);
