@@ -15,6 +15,8 @@ import { Rotate_enemy } from "./rotate-enemy.ts";
 import { Stage3_destroy } from "./stage3-destroy.ts";
 import { Meteor } from "./projectiles/meteor.ts";
 import { Electricity } from "./projectiles/electricity.ts";
+import { PlaneMiniBoss } from "../bosses/plane-mini-boss.ts";
+import { PlaneBoss } from "../bosses/plane-boss.ts";
 import { Stage1_boss1 } from "../bosses/stage1-boss1.ts";
 
 /** Makes a kind at (x, y); kinds that take more (a speed, a flag) read them from `args`. */
@@ -38,6 +40,9 @@ export const ENEMY_KINDS: Record<string, KindMaker> = {
   Meteor: (scene, x, y, speed: number) => new Meteor(scene, x, y, speed),
   // Some stages stretch a barrier upward after making it.
   Electricity: (scene, x, y, scaleY = 1) => new Electricity(scene, x, y).setScale(1, scaleY),
+  // The ship bosses, summoned by the ship areas' scripts.
+  PlaneMiniBoss: (scene, x, y) => new PlaneMiniBoss(scene, x, y),
+  PlaneBoss: (scene, x, y) => new PlaneBoss(scene, x, y),
   Stage1_boss1: (scene, x, y) => new Stage1_boss1(scene, x, y),
 };
 

@@ -6,7 +6,9 @@ import { BootGame } from "./boot.ts";
 import { Stage1 } from "../stages/stage1.ts";
 import { Stage1_2 } from "../stages/stage1-2.ts";
 import { Stage1_boss } from "../bosses/stage1-boss.ts";
+import { Stage4 } from "../stages/stage4.ts";
 import { Stage4_2 } from "../stages/stage4-2.ts";
+import { Stage4_boss } from "../bosses/stage4-boss.ts";
 import { Credits } from "../screens/credits.ts";
 import { TheEnd } from "../screens/the-end.ts";
 import { TitleScreen } from "../screens/title-screen.ts";
@@ -65,7 +67,9 @@ const BUILT_SCENES: Partial<Record<SceneKey, () => Scene>> = {
   Stage1: () => new Stage1(),
   Stage1_2: () => new Stage1_2(),
   Stage1_boss: () => new Stage1_boss(),
+  Stage4: () => new Stage4(),
   Stage4_2: () => new Stage4_2(),
+  Stage4_boss: () => new Stage4_boss(),
   PauseScene: () => new PauseScene(),
   PauseScene_howtoplay: () => new PauseScene_howtoplay(),
 };
