@@ -40,15 +40,21 @@ export const ENEMY_KINDS: Record<string, KindMaker> = {
   Meteor: (scene, x, y, speed: number) => new Meteor(scene, x, y, speed),
   // Some stages stretch a barrier upward after making it.
   Electricity: (scene, x, y, scaleY = 1) => new Electricity(scene, x, y).setScale(1, scaleY),
-  // The ship bosses, summoned by the ship areas' scripts.
-  PlaneMiniBoss: (scene, x, y) => new PlaneMiniBoss(scene, x, y),
-  PlaneBoss: (scene, x, y) => new PlaneBoss(scene, x, y),
   Stage1_boss1: (scene, x, y) => new Stage1_boss1(scene, x, y),
 };
 
-/** Places a kind by name; an unknown name is a fault in the area's data. */
+/**
+ * The ship bosses, summoned by name by the ship areas' scripts. Kept apart from the regular
+ * kinds, which the bestiary and the benches show one by one.
+ */
+export const BOSS_KINDS: Record<string, KindMaker> = {
+  PlaneMiniBoss: (scene, x, y) => new PlaneMiniBoss(scene, x, y),
+  PlaneBoss: (scene, x, y) => new PlaneBoss(scene, x, y),
+};
+
+/** Places a kind (or a ship boss) by name; an unknown name is a fault in the area's data. */
 export function spawnEnemy(scene: AreaScene, name: string, x: number, y: number, ...args: unknown[]): GameObject {
-  const make = ENEMY_KINDS[name];
+  const make = ENEMY_KINDS[name] ?? BOSS_KINDS[name];
   if (!make) throw new Error(`no enemy kind named ${name}`);
   return make(scene, x, y, ...args);
 }
