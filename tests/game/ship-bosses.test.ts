@@ -131,6 +131,17 @@ describe("PlaneMiniBoss", () => {
     expect(mini.x).toBe(420);
   });
 
+  it("dashes straight up at 650 px/s when the ship is level with its body's top-left corner", async () => {
+    const { game, mini } = await miniBoss();
+    game.step(20);
+    const ship = game.globals.playergunner!;
+    mini.step = 4;
+    mini.count = 0;
+    ship.body!.reset(ship.x, mini.body!.y);
+    game.step();
+    expect(mini.body!.velocity.y).toBeCloseTo(-650, 6);
+  });
+
   it("takes 15 plain shots or 5 full charges, and shows its hurt frame", async () => {
     for (const [damage, hits] of [[1, 15], [3, 5]]) {
       const { game, mini } = await miniBoss();
