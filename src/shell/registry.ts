@@ -11,7 +11,9 @@ import { Stage2_2 } from "../stages/stage2-2.ts";
 import { Stage2_boss } from "../bosses/stage2-boss.ts";
 import { Stage3 } from "../stages/stage3.ts";
 import { Stage3_boss } from "../bosses/stage3-boss.ts";
+import { Stage4 } from "../stages/stage4.ts";
 import { Stage4_2 } from "../stages/stage4-2.ts";
+import { Stage4_boss } from "../bosses/stage4-boss.ts";
 import { Credits } from "../screens/credits.ts";
 import { TheEnd } from "../screens/the-end.ts";
 import { TitleScreen } from "../screens/title-screen.ts";
@@ -75,7 +77,9 @@ const BUILT_SCENES: Partial<Record<SceneKey, () => Scene>> = {
   Stage2_boss: () => new Stage2_boss(),
   Stage3: () => new Stage3(),
   Stage3_boss: () => new Stage3_boss(),
+  Stage4: () => new Stage4(),
   Stage4_2: () => new Stage4_2(),
+  Stage4_boss: () => new Stage4_boss(),
   PauseScene: () => new PauseScene(),
   PauseScene_howtoplay: () => new PauseScene_howtoplay(),
 };
