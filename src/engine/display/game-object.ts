@@ -160,7 +160,10 @@ export abstract class GameObject extends Emitter {
     if (!this.active) return;
     this.active = false;
     this.emit("destroy", this);
-    if (this.body) this.scene.physics.world.removeBody(this.body);
+    const world = this.scene.physics.world;
+    if (this.body) world.removeBody(this.body);
+    // Also when it had no body left: nothing may keep naming a destroyed object.
+    world.endPairingsOf(this);
     this.body = null;
     this.scene.children.remove(this);
     this.parentContainer?.removeChild(this);
