@@ -4,7 +4,8 @@
 //   read of the canvas, which makes the browser finish painting the frame (it would otherwise
 //   defer the pixel work past the timer), so the figure is the whole cost of a frame.
 // - allocKb: JS heap bytes the renderer allocates per frame: the growth of the precise heap
-//   counter across render(), averaged over frames in which no collection ran (the counter fell).
+//   counter across render(), less what one reading of the counter allocates, averaged over
+//   frames in which no collection ran (the counter fell), after ten seconds of drawing.
 // - firstFrameMs: the median time of the first render after the area starts again (its tile
 //   layers are new, so nothing of the last run is cached); createMs is what the start itself took.
 // Run: npx tsx bench/draw.ts
@@ -17,6 +18,8 @@ import { BENCH_LEVEL_KEY } from "../tests/fixtures/bench-scenes.ts";
 const VIEWPORT = { width: 1920, height: 1080 };
 const WARM_UP_FRAMES = 30;
 const MEASURED_FRAMES = 200;
+/** Frames drawn before counting garbage: the renderer's rarer paths are optimised by then. */
+const ALLOCATION_WARM_UP_FRAMES = 600;
 const ALLOCATION_FRAMES = 200;
 const RESTARTS = 7;
 const FRAMES_BETWEEN_RESTARTS = 20;
@@ -45,7 +48,7 @@ export async function benchDraw(): Promise<DrawFigures> {
     await page.goto(`${server.url}index.html?fixture=bench`);
     await page.waitForFunction((key) => window.fixtureGame?.scenes.isActive(key), BENCH_LEVEL_KEY);
     return await page.evaluate(
-      ({ key, warmUp, measured, allocationFrames, restarts, between }) =>
+      ({ key, warmUp, measured, allocationWarmUp, allocationFrames, restarts, between }) =>
         new Promise<DrawFigures>((resolve) => {
           const game = window.fixtureGame!;
           const renderer = game.renderer;
@@ -69,11 +72,14 @@ export async function benchDraw(): Promise<DrawFigures> {
           renderer.render = (g) => {
             if (++frames <= warmUp) return void draw(g);
             if (times.length < measured) return void times.push(timed(g));
+            if (frames <= warmUp + measured + allocationWarmUp) return void draw(g);
             if (grown.length < allocationFrames) {
+              // What reading the counter itself allocates is taken off.
+              const idle = heap();
               const before = heap();
               draw(g);
               const after = heap();
-              if (after >= before) grown.push(after - before);
+              if (after >= before && before >= idle) grown.push(after - before - (before - idle));
               return;
             }
             if (restarted) {
@@ -94,7 +100,7 @@ export async function benchDraw(): Promise<DrawFigures> {
             restarted = true;
           };
         }),
-      { key: BENCH_LEVEL_KEY, warmUp: WARM_UP_FRAMES, measured: MEASURED_FRAMES, allocationFrames: ALLOCATION_FRAMES, restarts: RESTARTS, between: FRAMES_BETWEEN_RESTARTS },
+      { key: BENCH_LEVEL_KEY, warmUp: WARM_UP_FRAMES, measured: MEASURED_FRAMES, allocationWarmUp: ALLOCATION_WARM_UP_FRAMES, allocationFrames: ALLOCATION_FRAMES, restarts: RESTARTS, between: FRAMES_BETWEEN_RESTARTS },
     );
   } finally {
     await browser.close();

@@ -23,7 +23,7 @@ export abstract class GameObject extends Emitter {
   active = true;
   visible = true;
   alpha = 1;
-  depth = 0;
+  private _depth = 0;
   angle = 0;
   scaleX = 1;
   scaleY = 1;
@@ -43,6 +43,16 @@ export abstract class GameObject extends Emitter {
   ) {
     super();
     scene.children.add(this);
+  }
+
+  /** Drawing order among the scene's objects: lower first. */
+  get depth(): number {
+    return this._depth;
+  }
+  set depth(depth: number) {
+    if (depth === this._depth) return;
+    this._depth = depth;
+    this.scene.children.reorder(this);
   }
 
   /** Unscaled size of what is drawn (frame, rectangle or text box). */

@@ -107,6 +107,8 @@ export class SceneManager {
   private create(scene: Scene): void {
     this.status.set(scene, "running");
     this.deferring(() => scene.create());
+    // Drawn ahead here, so the area's first frame does not stall on it.
+    scene.game.renderer.prepare?.(scene);
   }
 
   /** Resolves once no scene is loading (the headless harness waits on boot with it). */
