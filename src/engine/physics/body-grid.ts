@@ -5,6 +5,7 @@
 // after it was listed (pushed out by an earlier pairing, placed by a callback) is kept aside as a
 // stray and checked where it is now; when many have moved, the grid is simply built again.
 import type { Body } from "./body.ts";
+import { QUERY_MARGIN } from "./constants.ts";
 
 const MIN_CELL = 64;
 const MAX_CELLS = 4096;
@@ -56,6 +57,8 @@ export class BodyGrid {
     for (let i = 0; i < count; i++) {
       const body = bodies[i]!;
       const at = i * 4;
+      body.listedX = body.x;
+      body.listedY = body.y;
       boxes[at] = body.x;
       boxes[at + 1] = body.y;
       boxes[at + 2] = body.x + body.width;
@@ -78,8 +81,9 @@ export class BodyGrid {
   }
 
   /**
-   * Sets aside the entries whose body is no longer where it was listed. False when so many moved
-   * that the caller should build the grid again.
+   * Sets aside the entries whose body is no longer where it was listed, give or take the margin
+   * every look-up reaches around its box. False when so many moved that the caller should build
+   * the grid again.
    */
   sync(): boolean {
     const { bodies, boxes } = this;
@@ -87,7 +91,13 @@ export class BodyGrid {
       if (this.stray[i]) continue;
       const body = bodies[i]!;
       const at = i * 4;
-      if (body.x === boxes[at] && body.y === boxes[at + 1] && body.x + body.width === boxes[at + 2] && body.y + body.height === boxes[at + 3]) continue;
+      if (
+        Math.abs(body.x - boxes[at]!) <= QUERY_MARGIN &&
+        Math.abs(body.y - boxes[at + 1]!) <= QUERY_MARGIN &&
+        Math.abs(body.x + body.width - boxes[at + 2]!) <= QUERY_MARGIN &&
+        Math.abs(body.y + body.height - boxes[at + 3]!) <= QUERY_MARGIN
+      )
+        continue;
       this.stray[i] = 1;
       this.strays[this.strayCount++] = i;
     }

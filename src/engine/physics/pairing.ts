@@ -169,9 +169,13 @@ export class Pairing {
     if (isBody(b) && (b.x !== bx || b.y !== by)) this.noteMoved(b);
   }
 
-  /** A body of side b that moved is a candidate everywhere until the grids are built again. */
+  /**
+   * A body of side b that moved further from where the grids list it than look-ups reach around
+   * a box is a candidate everywhere until the grids are built again.
+   */
   private noteMoved(body: Body): void {
     if (body.pairRun !== this.run_ || body.movedMark === this.movedMark) return;
+    if (Math.abs(body.x - body.listedX) <= QUERY_MARGIN && Math.abs(body.y - body.listedY) <= QUERY_MARGIN) return;
     body.movedMark = this.movedMark;
     this.moved[this.movedCount++] = body;
     if (this.movedCount > MAX_MOVED_IN_RUN) this.lookUpGrids(true);
