@@ -130,8 +130,8 @@ describe("tile chunks", () => {
     pool.endFrame();
     tileDraws = 0;
     expect(cache.drawAhead()).toBe(true);
-    expect(tileDraws).toBe(4 * 32);
-    for (let frame = 0; frame < 100 && cache.drawAhead(); frame++);
+    expect(tileDraws).toBe(2 * 32);
+    for (let frame = 0; frame < 200 && cache.drawAhead(); frame++);
     // Every neighbour of the two chunks in view: the three across and two down.
     expect(pool.size).toBe(6);
     tileDraws = 0;

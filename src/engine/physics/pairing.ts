@@ -39,7 +39,7 @@ export class Pairing {
   private readonly moved: Body[] = [];
   private movedCount = 0;
   private movedMark = -1;
-  private run_ = -1;
+  private runMark = -1;
   private readonly tileCells: number[] = [];
 
   constructor(
@@ -67,7 +67,7 @@ export class Pairing {
     const { sideA, sideB } = this;
     sideA.collect(this.a);
     sideB.collect(this.b);
-    const run = (this.run_ = this.host.nextMark());
+    const run = (this.runMark = this.host.nextMark());
     let bodiesB = 0;
     for (let j = 0; j < sideB.count; j++) {
       const item = sideB.items[j]!;
@@ -137,7 +137,7 @@ export class Pairing {
   private gatherCandidates(left: number, top: number, right: number, bottom: number): number {
     const { candidates, found, sideB } = this;
     const mark = this.host.nextMark();
-    const run = this.run_;
+    const run = this.runMark;
     let size = 0;
     let hits = 0;
     for (let g = 0; g < sideB.groupCount; g++) hits = this.grids[g]!.collect(left, top, right, bottom, found, hits);
@@ -174,7 +174,7 @@ export class Pairing {
    * a box is a candidate everywhere until the grids are built again.
    */
   private noteMoved(body: Body): void {
-    if (body.pairRun !== this.run_ || body.movedMark === this.movedMark) return;
+    if (body.pairRun !== this.runMark || body.movedMark === this.movedMark) return;
     if (Math.abs(body.x - body.listedX) <= QUERY_MARGIN && Math.abs(body.y - body.listedY) <= QUERY_MARGIN) return;
     body.movedMark = this.movedMark;
     this.moved[this.movedCount++] = body;

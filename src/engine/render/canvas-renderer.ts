@@ -37,7 +37,6 @@ type Drawable = Image | TileSprite | Rectangle | Circle | BitmapText | Text | Co
 interface FramePaint extends Paint {
   ctx: Context2D;
   view: { width: number; height: number };
-  textures: Paint["textures"];
 }
 
 interface SceneView {
@@ -60,8 +59,8 @@ export class CanvasRenderer implements Renderer {
   // Reused every frame, so drawing makes no garbage: the scenes shown, the painters' state for
   // the canvas and for the zoom buffer, and one matrix per level of container nesting.
   private readonly shown: Scene[] = [];
-  private readonly screenPaint: FramePaint;
-  private readonly bufferPaint: FramePaint;
+  private screenPaint: FramePaint | null = null;
+  private bufferPaint: FramePaint | null = null;
   private readonly viewMatrix = identity();
   private readonly localMatrix = identity();
   private readonly levelMatrices: Affine[] = [];
@@ -71,9 +70,6 @@ export class CanvasRenderer implements Renderer {
     const ctx = canvas.getContext("2d", { alpha: false });
     if (!ctx) throw new Error("Canvas 2D is not available");
     this.ctx = ctx;
-    const paint = (): FramePaint => ({ ctx, view: { width: 0, height: 0 }, tints: this.tints, textures: null as unknown as Paint["textures"], alpha: 1 });
-    this.screenPaint = paint();
-    this.bufferPaint = paint();
   }
 
   render(game: Game): void {
@@ -84,6 +80,7 @@ export class CanvasRenderer implements Renderer {
     ctx.resetTransform();
     ctx.globalAlpha = 1;
     // Counted rather than emptied: an emptied array gives its storage back and grows it again.
+    // (The scenes live as long as the game, so the entries left behind hold nothing up.)
     let count = 0;
     const scenes = game.scenes.scenes;
     for (let i = 0; i < scenes.length; i++) if (game.scenes.statusOf(scenes[i]!.key) !== "idle") shown[count++] = scenes[i]!;
@@ -92,15 +89,17 @@ export class CanvasRenderer implements Renderer {
       ctx.fillStyle = cssColour(GAME_BACKGROUND);
       ctx.fillRect(0, 0, canvas.width, canvas.height);
     }
-    const paint = this.screenPaint;
+    const paint = (this.screenPaint ??= this.newPaint(game.textures));
     paint.view.width = canvas.width;
     paint.view.height = canvas.height;
-    paint.textures = game.textures;
     paint.alpha = 1;
     for (let i = 0; i < count; i++) this.drawScene(paint, shown[i]!);
-    shown.fill(null!, 0, count);
     ctx.globalAlpha = 1;
     this.drawAhead(performance.now() - started < DRAW_AHEAD_BELOW_MS);
+  }
+
+  private newPaint(textures: Paint["textures"]): FramePaint {
+    return { ctx: this.ctx, view: { width: 0, height: 0 }, tints: this.tints, textures, alpha: 1 };
   }
 
   /** Draws the chunks of the scene's tile layers that its camera sees now, outside any frame. */
@@ -163,11 +162,10 @@ export class CanvasRenderer implements Renderer {
     buffer.ctx.globalAlpha = 1;
     // A background colour fills the buffer anyway; without one, last frame must go.
     if (scene.cameras.main.backgroundColor === null) buffer.ctx.clearRect(0, 0, width, height);
-    const inBuffer = this.bufferPaint;
+    const inBuffer = (this.bufferPaint ??= this.newPaint(paint.textures));
     inBuffer.ctx = buffer.ctx;
     inBuffer.view.width = width;
     inBuffer.view.height = height;
-    inBuffer.textures = paint.textures;
     inBuffer.alpha = 1;
     this.drawSceneOn(inBuffer, scene, unit, unit);
     const ctx = paint.ctx;

@@ -14,7 +14,7 @@ const CHUNK_TEXELS = 512;
 /** The eight ways a tile can be flipped, worked out once: x, y and diagonal as bits 1, 2, 4. */
 const FLIPS = Array.from({ length: 8 }, (_, bits) => flipTransform((bits & 1) !== 0, (bits & 2) !== 0, (bits & 4) !== 0));
 /** Rows of tiles a quiet frame draws ahead: a chunk is spread over several frames. */
-const ROWS_AHEAD_PER_FRAME = 4;
+const ROWS_AHEAD_PER_FRAME = 2;
 
 interface Chunk extends PooledChunk {
   readonly index: number;
