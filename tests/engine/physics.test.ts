@@ -577,4 +577,24 @@ describe("looking bodies up by place", () => {
     expect(crowd.getChildren().every((walker) => bodyOf(walker).bottom === FLOOR_TOP)).toBe(true);
     expect(met.size).toBe(30);
   });
+
+  it("finds a member given a new body during the step", () => {
+    const world = new PhysicsWorld();
+    world.gravity.y = 0;
+    const crowd = world.createGroup<Box>({ allowGravity: false });
+    for (let i = 0; i < 30; i++) crowd.add(new Box(i * 20, 0, 8, 8));
+    const probes = world.createGroup<Box>({ allowGravity: false });
+    for (let i = 0; i < 30; i++) probes.add(new Box(i * 20, 100, 8, 8));
+    const reborn = crowd.getChildren()[5]!;
+    world.overlap(probes, crowd);
+    // Moved onto the sixth probe with a body of its own, after the crowd's grid was built.
+    const [trigger, pad] = [addBox(world, 0, 500, 8, 8), addBox(world, 0, 500, 8, 8)];
+    world.overlap(trigger, pad, () => {
+      if (bodyOf(reborn).y === 0) world.addBody(reborn).reset(100, 100);
+    });
+    const met: Box[] = [];
+    world.overlap(probes, crowd, (_, walker) => met.push(walker));
+    world.step();
+    expect(met).toEqual([reborn]);
+  });
 });

@@ -88,8 +88,10 @@ export class BodyGrid {
   sync(): boolean {
     const { bodies, boxes } = this;
     for (let i = 0; i < this.count; i++) {
-      if (this.stray[i]) continue;
       const body = bodies[i]!;
+      // A member given a new body is not in the grid at all: build it again.
+      if (body.owner.body !== body && body.owner.active && body.owner.body) return false;
+      if (this.stray[i]) continue;
       const at = i * 4;
       if (
         Math.abs(body.x - boxes[at]!) <= QUERY_MARGIN &&
