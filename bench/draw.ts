@@ -1,11 +1,12 @@
 // Draw benchmark in headless Chromium at 1920 × 1080, on the bench scenes (400 animated sprites
-// over two tile layers, stage zoom, a panning camera). Three figures, each from real frames:
+// over two tile layers, stage zoom, a panning camera). Three figures, each from real frames
+// after ten seconds of drawing:
 // - frameMs: the median time of one renderer.render(game). Each timing ends with a one-pixel
 //   read of the canvas, which makes the browser finish painting the frame (it would otherwise
 //   defer the pixel work past the timer), so the figure is the whole cost of a frame.
 // - allocKb: JS heap bytes the renderer allocates per frame: the growth of the precise heap
 //   counter across render(), less what one reading of the counter allocates, averaged over
-//   frames in which no collection ran (the counter fell), after ten seconds of drawing.
+//   frames in which no collection ran (the counter fell).
 // - firstFrameMs: the median time of the first render after the area starts again (its tile
 //   layers are new, so nothing of the last run is cached); createMs is what the start itself took.
 // Run: npx tsx bench/draw.ts
@@ -16,10 +17,12 @@ import { buildAndServePage } from "../tests/e2e/support/page-server.ts";
 import { BENCH_LEVEL_KEY } from "../tests/fixtures/bench-scenes.ts";
 
 const VIEWPORT = { width: 1920, height: 1080 };
-const WARM_UP_FRAMES = 30;
+/**
+ * Ten seconds of frames before anything is measured: the renderer's rarer paths are optimised
+ * by then, and the tile chunks around the view have been drawn ahead.
+ */
+const WARM_UP_FRAMES = 600;
 const MEASURED_FRAMES = 200;
-/** Frames drawn before counting garbage: the renderer's rarer paths are optimised by then. */
-const ALLOCATION_WARM_UP_FRAMES = 600;
 const ALLOCATION_FRAMES = 200;
 const RESTARTS = 7;
 const FRAMES_BETWEEN_RESTARTS = 20;
@@ -48,7 +51,7 @@ export async function benchDraw(): Promise<DrawFigures> {
     await page.goto(`${server.url}index.html?fixture=bench`);
     await page.waitForFunction((key) => window.fixtureGame?.scenes.isActive(key), BENCH_LEVEL_KEY);
     return await page.evaluate(
-      ({ key, warmUp, measured, allocationWarmUp, allocationFrames, restarts, between }) =>
+      ({ key, warmUp, measured, allocationFrames, restarts, between }) =>
         new Promise<DrawFigures>((resolve) => {
           const game = window.fixtureGame!;
           const renderer = game.renderer;
@@ -72,7 +75,6 @@ export async function benchDraw(): Promise<DrawFigures> {
           renderer.render = (g) => {
             if (++frames <= warmUp) return void draw(g);
             if (times.length < measured) return void times.push(timed(g));
-            if (frames <= warmUp + measured + allocationWarmUp) return void draw(g);
             if (grown.length < allocationFrames) {
               // What reading the counter itself allocates is taken off.
               const idle = heap();
@@ -100,7 +102,7 @@ export async function benchDraw(): Promise<DrawFigures> {
             restarted = true;
           };
         }),
-      { key: BENCH_LEVEL_KEY, warmUp: WARM_UP_FRAMES, measured: MEASURED_FRAMES, allocationWarmUp: ALLOCATION_WARM_UP_FRAMES, allocationFrames: ALLOCATION_FRAMES, restarts: RESTARTS, between: FRAMES_BETWEEN_RESTARTS },
+      { key: BENCH_LEVEL_KEY, warmUp: WARM_UP_FRAMES, measured: MEASURED_FRAMES, allocationFrames: ALLOCATION_FRAMES, restarts: RESTARTS, between: FRAMES_BETWEEN_RESTARTS },
     );
   } finally {
     await browser.close();
