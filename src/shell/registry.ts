@@ -7,6 +7,9 @@ import { Stage1 } from "../stages/stage1.ts";
 import { Stage1_2 } from "../stages/stage1-2.ts";
 import { Stage1_boss } from "../bosses/stage1-boss.ts";
 import { Stage4_2 } from "../stages/stage4-2.ts";
+import { Stage5 } from "../stages/stage5.ts";
+import { Stage5_2 } from "../stages/stage5-2.ts";
+import { Stage5_3 } from "../stages/stage5-3.ts";
 import { Credits } from "../screens/credits.ts";
 import { TheEnd } from "../screens/the-end.ts";
 import { TitleScreen } from "../screens/title-screen.ts";
@@ -66,6 +69,9 @@ const BUILT_SCENES: Partial<Record<SceneKey, () => Scene>> = {
   Stage1_2: () => new Stage1_2(),
   Stage1_boss: () => new Stage1_boss(),
   Stage4_2: () => new Stage4_2(),
+  Stage5: () => new Stage5(),
+  Stage5_2: () => new Stage5_2(),
+  Stage5_3: () => new Stage5_3(),
   PauseScene: () => new PauseScene(),
   PauseScene_howtoplay: () => new PauseScene_howtoplay(),
 };
