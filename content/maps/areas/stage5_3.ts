@@ -50,6 +50,8 @@ for (let ty = 2; ty < H - 2; ty++) {
   if (ty % 4) back.set(W - 2, ty, TILE5.chain);
 }
 for (const [tx, ty] of [[2, 116], [30, 100], [20, 86], [10, 60], [26, 34], [14, 11]] as const) back.set(tx, ty, TILE5.skull);
+// The exit arrow is drawn beneath the tile layers: a window in the wall lets it show.
+back.fill(33, 1, 3, 2, null);
 
 const dynamic = new TileGrid(W, H);
 for (let ty = 5; ty < H - 3; ty += 12) {
