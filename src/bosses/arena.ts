@@ -3,7 +3,7 @@
 // (once), moves on by its endings table: the clear flag and the stage select in normal play,
 // the boss-fight select in boss-fight mode. A restart begins with an empty slot (the stage
 // pattern clears both), and the pending ending dies with the scene.
-import { globals, type GameState } from "../shell/globals.ts";
+import { globals } from "../shell/globals.ts";
 import { StageScene } from "../stages/stage-scene.ts";
 import { spawnPlayer } from "../stages/area.ts";
 import { NullBody } from "../stages/zones.ts";
@@ -20,11 +20,6 @@ export interface ArenaEnding {
   next: string;
   /** Where boss-fight mode goes. */
   bossFightNext: string;
-}
-
-/** Where leaving a stage goes (the pause overlay): no flag is set. */
-export function selectScreenKey(state: GameState): string {
-  return state.bossfight ? "BossFightSelect" : "StageSelect";
 }
 
 function defeated(boss: HurtableObject | null): boolean {

@@ -1,6 +1,8 @@
 // Stage 1's boss: a flyer that drifts after the player firing aimed bullets, dives at it twice,
 // then leaves the screen and lets fire rain down before it comes back above the player.
 import type { TimerEvent } from "../engine/time/clock.ts";
+import { Fall_Fire } from "../enemies/projectiles/fall-fire.ts";
+import { FollowBullet } from "../enemies/projectiles/follow-bullet.ts";
 import type { AreaScene } from "../shell/types.ts";
 import { Boss } from "./boss.ts";
 
@@ -130,10 +132,12 @@ export class Boss1 extends Boss {
   ];
 
   private fireBullet(): void {
-    // The aimed bullet lands with the projectile kinds.
+    const { offsetY, speed, collide, texture } = BOSS1.bullet;
+    new FollowBullet(this.scene, this.x, this.y + offsetY, speed, collide, texture);
   }
 
+  /** Straight down on the player, wherever it is now. */
   private dropFire(): void {
-    // The fire drop lands with the projectile kinds.
+    if (this.player) new Fall_Fire(this.scene, this.player.x, BOSS1.fireY);
   }
 }

@@ -6,6 +6,7 @@ import type { AreaScene } from "../shell/types.ts";
 import { LateFacing, strictlyWithinWindow, type Point } from "./behaviours.ts";
 import { Enemy } from "./enemy.ts";
 import { GeneralBullet } from "./projectiles/general-bullet.ts";
+import { standsOnTiles } from "../shell/tile-contacts.ts";
 
 export const LATE_TURN_MS = 250;
 
@@ -31,7 +32,7 @@ export abstract class Gunner extends Enemy {
     super(scene, x, y, texture, { hp: gunner.hp, gravity: gunner.gravity, contact: true });
     this.setDepth(gunner.depth);
     this.faceRight = gunner.artFacesRight;
-    if (scene.mainLayer) scene.physics.add.collider(this, scene.mainLayer);
+    standsOnTiles(scene, this, scene.mainLayer);
     // A gunner a death pool marks is removed at its next update and fires nothing meanwhile.
     this.shoot = this.addRepeating(gunner.firePeriodMs, () => this.fire(), true);
   }

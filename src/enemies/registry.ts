@@ -15,6 +15,7 @@ import { Rotate_enemy } from "./rotate-enemy.ts";
 import { Stage3_destroy } from "./stage3-destroy.ts";
 import { Meteor } from "./projectiles/meteor.ts";
 import { Electricity } from "./projectiles/electricity.ts";
+import { Stage1_boss1 } from "../bosses/stage1-boss1.ts";
 
 /** Makes a kind at (x, y); kinds that take more (a speed, a flag) read them from `args`. */
 export type KindMaker = (scene: AreaScene, x: number, y: number, ...args: any[]) => GameObject;
@@ -37,6 +38,7 @@ export const ENEMY_KINDS: Record<string, KindMaker> = {
   Meteor: (scene, x, y, speed: number) => new Meteor(scene, x, y, speed),
   // Some stages stretch a barrier upward after making it.
   Electricity: (scene, x, y, scaleY = 1) => new Electricity(scene, x, y).setScale(1, scaleY),
+  Stage1_boss1: (scene, x, y) => new Stage1_boss1(scene, x, y),
 };
 
 /** Places a kind by name; an unknown name is a fault in the area's data. */

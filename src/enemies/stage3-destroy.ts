@@ -4,13 +4,14 @@ import type { AreaScene } from "../shell/types.ts";
 import { Heal } from "../props/heal.ts";
 import { Enemy } from "./enemy.ts";
 import { Explosion } from "./explosion.ts";
+import { standsOnTiles } from "../shell/tile-contacts.ts";
 
 const STAGE3_DESTROY = { hp: 2 };
 
 export class Stage3_destroy extends Enemy {
   constructor(scene: AreaScene, x: number, y: number) {
     super(scene, x, y, "stage3_destory", { hp: STAGE3_DESTROY.hp, gravity: true, contact: false });
-    if (scene.mainLayer) scene.physics.add.collider(this, scene.mainLayer);
+    standsOnTiles(scene, this, scene.mainLayer);
   }
 
   // Its end comes at removal, so a death pool destroys it as fully as a shot.

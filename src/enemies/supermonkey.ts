@@ -5,6 +5,7 @@ import type { Animation } from "../engine/anim/animations.ts";
 import { Enemy } from "./enemy.ts";
 import { strictlyWithinWindow, LateFacing } from "./behaviours.ts";
 import { Throw_stone } from "./projectiles/throw-stone.ts";
+import { standsOnTiles } from "../shell/tile-contacts.ts";
 
 const SUPERMONKEY = {
   hp: 3,
@@ -27,7 +28,7 @@ export class Supermonkey extends Enemy {
     this.setDepth(SUPERMONKEY.depth);
     const { width, height, top } = SUPERMONKEY.body;
     this.body!.setSize(width, height).setOffset((this.width - width) / 2, top);
-    if (scene.mainLayer) scene.physics.add.collider(this, scene.mainLayer);
+    standsOnTiles(scene, this, scene.mainLayer);
     for (const animation of [SUPERMONKEY.idle, SUPERMONKEY.windUp, SUPERMONKEY.rest]) scene.anims.create(animation);
     this.anims.on("start", (animation: Animation) => {
       if (animation.key === SUPERMONKEY.windUp.key) this.shootdebug = true;

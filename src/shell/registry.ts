@@ -6,6 +6,9 @@ import { BootGame } from "./boot.ts";
 import { Stage1 } from "../stages/stage1.ts";
 import { Stage1_2 } from "../stages/stage1-2.ts";
 import { Stage1_boss } from "../bosses/stage1-boss.ts";
+import { Stage2 } from "../stages/stage2.ts";
+import { Stage2_2 } from "../stages/stage2-2.ts";
+import { Stage2_boss } from "../bosses/stage2-boss.ts";
 import { Stage4_2 } from "../stages/stage4-2.ts";
 import { Stage5 } from "../stages/stage5.ts";
 import { Stage5_2 } from "../stages/stage5-2.ts";
@@ -68,6 +71,9 @@ const BUILT_SCENES: Partial<Record<SceneKey, () => Scene>> = {
   Stage1: () => new Stage1(),
   Stage1_2: () => new Stage1_2(),
   Stage1_boss: () => new Stage1_boss(),
+  Stage2: () => new Stage2(),
+  Stage2_2: () => new Stage2_2(),
+  Stage2_boss: () => new Stage2_boss(),
   Stage4_2: () => new Stage4_2(),
   Stage5: () => new Stage5(),
   Stage5_2: () => new Stage5_2(),

@@ -7,6 +7,8 @@ import { Fonts } from "../shell/fonts.ts";
 import { globals } from "../shell/globals.ts";
 import { ENEMY_KINDS } from "../enemies/registry.ts";
 import { GeneralBullet } from "../enemies/projectiles/general-bullet.ts";
+import { FollowBullet } from "../enemies/projectiles/follow-bullet.ts";
+import { EnemyBeam } from "../enemies/projectiles/enemy-beam.ts";
 import { FollowBigBullet } from "../enemies/projectiles/follow-big-bullet.ts";
 import { Throw_stone } from "../enemies/projectiles/throw-stone.ts";
 import { Fall_Fire } from "../enemies/projectiles/fall-fire.ts";
@@ -36,7 +38,7 @@ const BESTIARY = {
 };
 
 /** What some kinds need besides a position, and where they are best watched. */
-const KIND_SETUP: Record<string, { args?: unknown[]; y?: number }> = {
+export const KIND_SETUP: Record<string, { args?: unknown[]; y?: number }> = {
   Rotate_enemy: { args: [-100] },
   Fish_enemy: { y: 150 },
   Electricity: { y: BESTIARY.floorY - 63 / 2 },
@@ -59,6 +61,8 @@ interface Launcher {
 /** The projectiles that are not placed by name, each fired from its station. */
 const LAUNCHERS: readonly Launcher[] = [
   { name: "GeneralBullet", everyMs: 1000, fire: (s, x) => new GeneralBullet(s, x, 120, 100, 0, false, "enemy_bullet2") },
+  { name: "FollowBullet", everyMs: 1600, fire: (s, x) => new FollowBullet(s, x, 80, 180, false, "enemy_bullet") },
+  { name: "EnemyBeam", everyMs: 1200, fire: (s, x) => new EnemyBeam(s, x, 110, 170) },
   { name: "FollowBigBullet", everyMs: 3000, fire: (s, x) => new FollowBigBullet(s, x, 70, 50) },
   { name: "Throw_stone", everyMs: 1400, fire: (s, x) => new Throw_stone(s, x, 140, false) },
   { name: "Fall_Fire", everyMs: 1500, fire: (s, x) => new Fall_Fire(s, x, 40) },

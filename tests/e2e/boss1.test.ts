@@ -63,7 +63,10 @@ type BossView = { step: number; hp: number; alive: boolean; x: number; y: number
     await page.waitForTimeout(500);
     await shot(page, "1-entrance");
     await untilStep(page, 1);
-    await page.waitForTimeout(1400);
+    await page.waitForFunction(() =>
+      (window.morvaneGame!.scenes.get("Stage1_boss") as any).children.list.some((o: any) => o.texture?.key === "enemy_bullet" && o.active),
+    );
+    await page.waitForTimeout(250);
     await shot(page, "2-follow-bullet");
     await untilStep(page, 2);
     await page.keyboard.down("a");

@@ -35,7 +35,12 @@ const required = process.env.CI === "true";
     await server?.close();
   });
 
-  async function open(options: BrowserContextOptions, query = "", before?: (page: Page) => Promise<unknown>): Promise<{ page: Page; warnings: string[] }> {
+  async function open(
+    options: BrowserContextOptions,
+    query = "?scene=Stage1",
+    before?: (page: Page) => Promise<unknown>,
+    first = "Stage1",
+  ): Promise<{ page: Page; warnings: string[] }> {
     const context = await browser!.newContext(options);
     contexts.push(context);
     const page = await context.newPage();
@@ -47,7 +52,7 @@ const required = process.env.CI === "true";
     page.on("pageerror", (error) => consoleErrors.push(error.message));
     await before?.(page);
     await page.goto(`${server!.url}index.html${query}`);
-    await page.waitForFunction(() => ["running", "paused"].includes(window.morvaneGame?.scenes.statusOf("Stage1") ?? ""));
+    await page.waitForFunction((key) => ["running", "paused"].includes(window.morvaneGame?.scenes.statusOf(key) ?? ""), first);
     return { page, warnings };
   }
 
@@ -90,7 +95,7 @@ const required = process.env.CI === "true";
   });
 
   it("a scripted standard gamepad runs the hero and jumps it", async () => {
-    const { page } = await open({ viewport: { width: 1280, height: 720 } }, "", (p) =>
+    const { page } = await open({ viewport: { width: 1280, height: 720 } }, undefined, (p) =>
       p.addInitScript(() => {
         window.padButtons = [];
         const pad = () => ({
@@ -135,12 +140,12 @@ const required = process.env.CI === "true";
   });
 
   it("an unknown ?scene= key warns once with the valid keys and boots as usual", async () => {
-    const { page, warnings } = await open({ viewport: { width: 1280, height: 720 } }, "?scene=Stage9");
+    const { page, warnings } = await open({ viewport: { width: 1280, height: 720 } }, "?scene=Stage9", undefined, "Title_Screen");
     await page.screenshot({ path: "/tmp/morvane-hint.png" });
     expect(warnings).toHaveLength(1);
     expect(warnings[0]).toContain("Stage9");
     expect(warnings[0]).toContain("Stage1");
-    expect(await page.evaluate(() => window.morvaneGame!.scenes.runningKeys())).toEqual(["Stage1"]);
+    expect(await page.evaluate(() => window.morvaneGame!.scenes.runningKeys())).toEqual(["Title_Screen"]);
   });
 
   it("logs no console error", async () => {

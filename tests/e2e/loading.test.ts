@@ -65,10 +65,10 @@ interface OpenedPage {
     return opened;
   }
 
-  const stageRunning = (page: Page) => page.waitForFunction(() => window.morvaneGame?.scenes.isActive("Stage1"));
+  const titleRunning = (page: Page) => page.waitForFunction(() => window.morvaneGame?.scenes.isActive("Title_Screen"));
 
   async function expectCleanUnderPolicy({ page, errors }: OpenedPage): Promise<void> {
-    await stageRunning(page);
+    await titleRunning(page);
     await page.waitForTimeout(300); // a few frames drawn
     expect(await page.evaluate(() => window.policyViolations)).toEqual([]);
     expect(errors).toEqual([]);
@@ -107,7 +107,7 @@ interface OpenedPage {
     }
   });
 
-  it("names a missing map and a missing picture on the loading screen, then plays on after a key", async () => {
+  it("names a missing map and a missing picture on the loading screen, then goes on after a key", async () => {
     const { page, errors, warnings } = await open(`${server!.url}index.html`, MISSING);
     await page.waitForFunction(() => (window.morvaneGame?.scenes.get("bootGame") as unknown as { missingFiles: string[] }).missingFiles.length > 0);
     await page.waitForTimeout(200);
@@ -122,7 +122,7 @@ interface OpenedPage {
     await page.waitForTimeout(500);
     expect(await page.evaluate(() => window.morvaneGame!.scenes.runningKeys())).toEqual(["bootGame"]);
     await page.keyboard.press("Space");
-    await stageRunning(page);
+    await titleRunning(page);
     // Only the two refused requests (each tried twice) complained.
     expect(errors.every((e) => e.includes("404"))).toBe(true);
     expect(await page.evaluate(() => window.policyViolations)).toEqual([]);

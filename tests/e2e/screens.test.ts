@@ -166,7 +166,7 @@ const required = process.env.CI === "true";
     await shoot(page, "boss-fight-select");
   }, 120_000);
 
-  it("on a phone: the picture buttons, pause in Stage 1, a password by taps, an unbuilt area and back", async () => {
+  it("on a phone: the picture buttons, pause in Stage 1, a password by taps, a boss fight by taps", async () => {
     const page = await open(true);
     await titleOpen(page);
     await page.waitForTimeout(100);
@@ -200,14 +200,12 @@ const required = process.env.CI === "true";
     expect(await code(page)).toBe("5829");
     await page.waitForTimeout(100);
     await shoot(page, "stage-select-phone");
-    await tapAt(page, 460, 60); // Stage 2, not built yet
+    await tapAt(page, 460, 60); // Stage 2, left again by the pause overlay
     await waitFor(page, "Stage2");
-    await shoot(page, "unbuilt-phone");
-    await tapAt(page, 320, 180);
-    await waitFor(page, "StageSelect");
-    await tapAt(page, 100, 240); // Stage 3
-    await waitFor(page, "Stage3");
-    await tapAt(page, 320, 180);
+    await page.waitForTimeout(1800); // READY
+    await tapAt(page, pauseButton.x, pauseButton.y);
+    await waitFor(page, "PauseScene");
+    await tapAt(page, 305, 250); // leave
     await waitFor(page, "StageSelect");
     await tapAt(page, 320, 334);
     await titleOpen(page);
@@ -215,8 +213,6 @@ const required = process.env.CI === "true";
     await waitFor(page, "BossFightSelect");
     await tapAt(page, 100, 60);
     await waitFor(page, "Stage1_boss");
-    await tapAt(page, 320, 180);
-    await waitFor(page, "BossFightSelect");
   }, 120_000);
 
   it("logs no console error on any screen", async () => {

@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { bossArenaGame, type TestBossArena } from "../fixtures/test-boss-arena.ts";
 import { playerBullet, playerBullet2, playerBullet3 } from "../../src/player/shots.ts";
 import { velocityToTarget, velocityToTargetY } from "../../src/bosses/aim.ts";
+import { BossFacing } from "../../src/bosses/facing.ts";
 import type { Body } from "../../src/engine/physics/body.ts";
 import type { HeadlessGame } from "../../src/testing/index.ts";
 
@@ -162,6 +163,26 @@ describe("the arena", () => {
     game.step(300);
     expect(game.runningScenes()).toEqual([arena.key]);
     expect(game.globals.stage1clear).toBe(false);
+  });
+});
+
+describe("facing", () => {
+  // Updates every 50 ms; the player is left of the boss (x 100) before t = 0 and right of it after.
+  it.each([
+    ["at once, mirrored right", { delayMs: 0, mirroredWhen: "right" as const }, [true, true, true, true], false],
+    ["150 ms late, mirrored right", { delayMs: 150, mirroredWhen: "right" as const }, [false, false, true, true], false],
+    ["250 ms late, mirrored left", { delayMs: 250, mirroredWhen: "left" as const }, [true, true, true, false], true],
+  ])("%s", (_name, rule, shownAt0_100_150_250, mirroredWhenLevel) => {
+    const facing = new BossFacing(rule);
+    const boss = { x: 100, flipX: false, setFlipX(flip: boolean) { this.flipX = flip; return this; } };
+    const shown: boolean[] = [];
+    for (let t = -300; t <= 250; t += 50) {
+      facing.faceplayer(boss as never, t < 0 ? 0 : 200, t);
+      if ([0, 100, 150, 250].includes(t)) shown.push(boss.flipX);
+    }
+    expect(shown).toEqual(shownAt0_100_150_250);
+    new BossFacing({ ...rule, delayMs: 0 }).faceplayer(boss as never, 100, 300);
+    expect(boss.flipX).toBe(mirroredWhenLevel);
   });
 });
 

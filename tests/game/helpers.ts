@@ -1,5 +1,4 @@
 // Shared set-up for the game scenarios.
-import "../fixtures/kind-stand-ins.ts";
 import { createHeadlessGame } from "../../src/testing/index.ts";
 import { Scene } from "../../src/engine/scene/scene.ts";
 

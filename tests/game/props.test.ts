@@ -3,6 +3,7 @@ import { describe, expect, it } from "vitest";
 import { arenaGame, FLOOR_Y, type TestArena } from "../fixtures/test-arena.ts";
 import { Enemy } from "../../src/enemies/enemy.ts";
 import { Heal } from "../../src/props/heal.ts";
+import { GeneralBullet } from "../../src/enemies/projectiles/general-bullet.ts";
 import { spawnProp, type PropPlacement } from "../../src/props/registry.ts";
 import { Platform } from "../../src/props/platform.ts";
 import { MovingPlatform_H } from "../../src/props/moving-platform-h.ts";
@@ -150,9 +151,10 @@ class Faller extends Enemy {
 }
 
 describe("what platforms do not stop", () => {
-  it("enemies and hearts fall through every platform onto the floor", async () => {
+  it("enemies and hearts fall through every platform onto the floor; enemy bullets fly through them", async () => {
     let enemy!: Faller;
     let heart!: Heal;
+    let bullet!: GeneralBullet;
     const { game } = await arenaGame((scene: TestArena) => {
       for (const placement of [
         { kind: "Platform", x: 40, y: 80, picture: "float_platformer" },
@@ -163,8 +165,12 @@ describe("what platforms do not stop", () => {
         spawnProp(scene, placement);
       enemy = new Faller(scene, 50, 40);
       heart = new Heal(scene, 70, 40);
+      bullet = new GeneralBullet(scene, 10, 88, 100, 0, true, "enemy_bullet");
     }, { heroStart: { x: 250, y: 148 } });
-    game.step(90);
+    game.step(60);
+    expect(bullet.active).toBe(true);
+    expect(bullet.x).toBeCloseTo(110, 6);
+    game.step(30);
     expect(enemy.body!.bottom).toBeCloseTo(FLOOR_Y, 6);
     expect(heart.body!.bottom).toBeCloseTo(FLOOR_Y, 6);
   });

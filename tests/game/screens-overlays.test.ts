@@ -137,10 +137,10 @@ describe("areas not built yet", () => {
     const game = await createHeadlessGame({ seed: 1 });
     game.start("StageSelect");
     game.step();
-    click(game, 460, 60);
-    expect(game.runningScenes()).toEqual(["Stage2"]);
-    const texts = game.scene("Stage2").children.list.map((o: any) => o.text);
-    expect(texts).toEqual(["Stage2", "is not built yet", "Press any key or tap to go back"]);
+    click(game, 460, 240);
+    expect(game.runningScenes()).toEqual(["Stage4"]);
+    const texts = game.scene("Stage4").children.list.map((o: any) => o.text);
+    expect(texts).toEqual(["Stage4", "is not built yet", "Press any key or tap to go back"]);
     tap(game, "Space");
     expect(game.runningScenes()).toEqual(["StageSelect"]);
     game.start("BossFightSelect");

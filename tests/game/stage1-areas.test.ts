@@ -1,9 +1,8 @@
 // Stage 1's two areas as their placement data builds them: zones that fire once a run, the
 // shaft's plane spawners, its checkpoint line and both exits.
-import "../fixtures/kind-stand-ins.ts";
 import { describe, expect, it } from "vitest";
 import { createHeadlessGame, type HeadlessGame } from "../../src/testing/index.ts";
-import { READY_STEPS, StandIn } from "./helpers.ts";
+import { READY_STEPS } from "./helpers.ts";
 import { STAGE1 } from "../../src/stages/placements/stage1.ts";
 import { STAGE1_2 } from "../../src/stages/placements/stage1-2.ts";
 import { MovingPlatform_H } from "../../src/props/moving-platform-h.ts";
@@ -19,13 +18,13 @@ const RESTART_STEPS = 95;
 
 async function area(key: "Stage1" | "Stage1_2", globals: Record<string, unknown> = {}) {
   spawns.length = 0;
-  const game = await createHeadlessGame({ seed: 1, extraScenes: [new StandIn("Stage1_boss")] });
+  const game = await createHeadlessGame({ seed: 1 });
   Object.assign(game.globals, globals);
   game.start(key);
   return game;
 }
 
-const kindOf = (o: object) => (o as { kindName?: string }).kindName ?? o.constructor.name;
+const kindOf = (o: object) => o.constructor.name;
 const made = (game: HeadlessGame, key: string, kind: string) => game.scene(key).children.list.filter((o: object) => kindOf(o) === kind);
 const hero = (game: HeadlessGame) => game.globals.playergunner!;
 
@@ -96,7 +95,7 @@ describe("Stage1_2", () => {
 
   it("starts at the checkpoint when the flag is already set", async () => {
     const game = await area("Stage1_2", { stage1_2save: true });
-    expect([hero(game).x, hero(game).y]).toEqual(STAGE1_2.checkpoints![0]!.start);
+    expect([hero(game).x, hero(game).y]).toEqual(STAGE1_2.checkpoints[0].start);
   });
 
   it("sends planes from the left every 5000 ms and from the right every 7000 ms, counted anew from each start", async () => {
@@ -136,9 +135,11 @@ describe("Stage1_2", () => {
   it("its exit at the top right fades out and starts the arena", async () => {
     const game = await area("Stage1_2");
     hang(game, 360, 120, 1);
-    hero(game).setPosition(372, 120);
-    game.step(30);
-    expect(hero(game).isStop).toBe(true);
+    const climber = hero(game);
+    climber.setPosition(372, 120);
+    game.step();
+    expect(climber.isStop).toBe(true);
+    game.step(25);
     expect(game.runningScenes()).toEqual(["Stage1_boss"]);
   });
 });

@@ -1,4 +1,3 @@
-import "../fixtures/kind-stand-ins.ts";
 import { describe, expect, it } from "vitest";
 import { createHeadlessGame } from "../../src/testing/index.ts";
 import { READY_STEPS, StandIn, land, stage1Game } from "./helpers.ts";

@@ -5,6 +5,7 @@ import { globals } from "../../shell/globals.ts";
 import type { AreaScene, PlayerEntity } from "../../shell/types.ts";
 import { playerHurt, type Hazard } from "../../player/hurt.ts";
 import { lifetimeOver } from "../behaviours.ts";
+import { vanishesOnTiles } from "../../shell/tile-contacts.ts";
 
 export abstract class Projectile extends Sprite implements Hazard {
   declare readonly scene: AreaScene;
@@ -23,8 +24,7 @@ export abstract class Projectile extends Sprite implements Hazard {
 
   /** Removed on its first contact with the area's solid tiles. */
   protected stoppedByTiles(): void {
-    const layer = this.scene.mainLayer;
-    if (layer) this.scene.physics.add.collider(this, layer, () => this.destroy());
+    vanishesOnTiles(this.scene, this, this.scene.mainLayer);
   }
 
   /** Hurts the player by touch; `vanish`: it is gone after the touch, hurt or not. */

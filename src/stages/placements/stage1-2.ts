@@ -3,7 +3,7 @@ import type { AreaPlacements } from "./types.ts";
 
 const FLOAT = "float_platformer";
 
-export const STAGE1_2: AreaPlacements = {
+export const STAGE1_2 = {
   start: [55, 1680],
   enemies: [],
   spawners: [
@@ -36,4 +36,4 @@ export const STAGE1_2: AreaPlacements = {
   ],
   checkpoints: [{ x: 0, y: 700, w: 400, h: 10, flag: "stage1_2save", start: [204, 645] }],
   exits: [{ x: 375, y: 62, w: 10, h: 80, next: "Stage1_boss" }],
-};
+} satisfies AreaPlacements;

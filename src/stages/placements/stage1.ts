@@ -4,7 +4,7 @@ import type { AreaPlacements } from "./types.ts";
 const FLOAT = "float_platformer";
 const MAP_WIDTH = 2592;
 
-export const STAGE1: AreaPlacements = {
+export const STAGE1 = {
   start: [70, 180],
   enemies: [
     { kind: "Follow_enemy_ravizu", x: 303, y: 240 },
@@ -31,4 +31,4 @@ export const STAGE1: AreaPlacements = {
   ],
   exits: [{ x: 2587, y: 0, w: 10, h: 160, next: "Stage1_2" }],
   deathPools: [{ x: 0, y: 290, w: MAP_WIDTH, h: 10 }],
-};
+} satisfies AreaPlacements;
