@@ -2,7 +2,7 @@
 // the next area's start, and saving the replay with the end it must reach.
 import { fileURLToPath } from "node:url";
 import { recordRoute } from "../../../src/testing/replay.ts";
-import { RouteDriver } from "./fortress-driver.ts";
+import { RouteDriver } from "./driver.ts";
 
 export const replayPath = (name: string) => fileURLToPath(new URL(`../${name}.replay.json`, import.meta.url));
 
@@ -18,11 +18,12 @@ export async function startRoute(scene: string, seed: number, trace: boolean) {
 /** Runs on toward the side until the next area has started. */
 export function runInto(drive: RouteDriver, next: string, side: "left" | "right" = "right"): void {
   drive.autofire(false);
+  const key = side === "left" ? "KeyA" : "KeyD";
   drive.until(() => {
-    drive.key(side === "left" ? "KeyA" : "KeyD", true);
+    drive.key(key, true);
     return drive.game.runningScenes().includes(next);
   }, `into ${next}`, 600);
-  drive.stopSteering();
+  drive.key(key, false);
 }
 
 /** Saves the replay: it must end in `next` with the hero alive and the hit points it arrived with. */

@@ -13,14 +13,14 @@ export async function recordStage5_2(trace = false) {
   drive.autofire(true);
   drive.runTo(300, "over the moat on the first belt");
   drive.jumpTo(445, "over the pedestal");
-  drive.holdAt(700, () => drive.near(700) && drive.onFloor, "along the second belt to the lift");
-  drive.holdAt(700, () => lift.body!.velocity.y > 0 && lift.body!.y >= 125, "the lift sinking");
+  drive.holdAt(700, "along the second belt to the lift");
+  drive.holdAt(700, "the lift sinking", () => lift.body!.velocity.y > 0 && lift.body!.y >= 125);
   drive.jumpTo(() => lift.x, "onto the lift", { landed: () => drive.standsOn(lift) || drive.feet > lift.body!.y + 2 });
   if (!drive.standsOn(lift)) throw new Error("missed the lift");
-  drive.holdAt(lift.x, () => lift.body!.y <= 50, "lifted to the rampart");
+  drive.holdAt(() => lift.x, "lifted to the rampart", () => lift.body!.y <= 50);
   drive.jumpTo(830, "onto the rampart");
   drive.runTo(1175, "down onto the belts");
-  drive.holdAt(1362, () => drive.near(1362) && drive.onFloor, "along the belt");
+  drive.holdAt(1362, "along the belt");
   drive.jumpTo(1440, "the stepping stone");
   drive.runTo(1688, "along a belt");
   drive.jumpTo(1915, "up onto the high belt");
