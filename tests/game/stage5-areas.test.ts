@@ -8,6 +8,7 @@ import { STAGE5 } from "../../src/stages/placements/stage5.ts";
 import { STAGE5_2 } from "../../src/stages/placements/stage5-2.ts";
 import { STAGE5_3 } from "../../src/stages/placements/stage5-3.ts";
 import type { AreaPlacements } from "../../src/stages/placements/types.ts";
+import type { AreaScene } from "../../src/shell/types.ts";
 import { PROP_KINDS } from "../../src/props/registry.ts";
 import { Heal } from "../../src/props/heal.ts";
 import { Trampoline } from "../../src/props/trampoline.ts";
@@ -20,6 +21,7 @@ const spawns = logSpawns();
 
 type Key = "Stage5" | "Stage5_2" | "Stage5_3";
 const PLACEMENTS: Record<Key, AreaPlacements> = { Stage5: STAGE5, Stage5_2: STAGE5_2, Stage5_3: STAGE5_3 };
+const MAP_SIZE: Record<Key, [number, number]> = { Stage5: [800, 1152], Stage5_2: [3200, 176], Stage5_3: [576, 1920] };
 const MS_PER_STEP = 1000 / 60;
 const READY_STEPS = 96;
 /** 1500 ms from the death to the restart, and a few steps to spare. */
@@ -56,6 +58,11 @@ describe.each(["Stage5", "Stage5_2", "Stage5_3"] as const)("%s", (key) => {
     expect(list.filter(isProp).map((p) => [p.constructor.name, p.x, p.y])).toEqual(data.props.map((p) => [p.kind, p.x, p.y]));
     const zones = list.filter((o) => o instanceof Image && o.texture.key === "empty").map((z) => z.body!);
     expect(zones.map((b) => ({ x: b.x, y: b.y, w: b.width, h: b.height }))).toEqual([...data.exits, ...(data.deathPools ?? [])].map(({ x, y, w, h }) => ({ x, y, w, h })));
+    const scene = game.scene(key) as AreaScene;
+    expect([!!scene.spikesGroup, !!scene.DynamicLayer]).toEqual([key !== "Stage5_2", key === "Stage5_3"]);
+    // No side exits and, in Stage5 without a pool, a floor 30 px below the map.
+    const [width, height] = MAP_SIZE[key];
+    expect(scene.physics.world.bounds).toMatchObject({ x: 0, y: -30, width, height: height + 60 });
     // Stage5 holds the hero behind READY; the later areas start it free.
     expect(hero(game).isStop).toBe(key === "Stage5");
     expect(game.scene(key).cameras.main.backgroundColor).toBe(0x000000);
@@ -117,6 +124,17 @@ describe("Stage5_2's blackout veil", () => {
     const shown = [hero(game), ...list.filter(isEnemy(game)), ...order.filter((o) => o.constructor.name === "playerBullet")];
     expect(shown.length).toBeGreaterThan(6);
     for (const o of shown) expect(place(o), o.constructor.name).toBeGreaterThan(place(veil));
+  });
+});
+
+describe("the drifting strip behind the later areas", () => {
+  it.each(["Stage5_2", "Stage5_3"] as const)("%s moves it 0.5 px a step", async (key) => {
+    const game = await area(key);
+    const bg = (game.scene(key) as Stage5_2).bg!;
+    const before = bg.tilePositionX;
+    game.step(10);
+    expect(bg.tilePositionX - before).toBeCloseTo(5, 6);
+    expect([bg.width, bg.height, bg.depth, bg.scrollFactorX]).toEqual([800, 180, -1, 0]);
   });
 });
 
