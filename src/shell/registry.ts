@@ -14,6 +14,9 @@ import { Stage3_boss } from "../bosses/stage3-boss.ts";
 import { Stage4 } from "../stages/stage4.ts";
 import { Stage4_2 } from "../stages/stage4-2.ts";
 import { Stage4_boss } from "../bosses/stage4-boss.ts";
+import { Stage5 } from "../stages/stage5.ts";
+import { Stage5_2 } from "../stages/stage5-2.ts";
+import { Stage5_3 } from "../stages/stage5-3.ts";
 import { Credits } from "../screens/credits.ts";
 import { TheEnd } from "../screens/the-end.ts";
 import { TitleScreen } from "../screens/title-screen.ts";
@@ -80,6 +83,9 @@ const BUILT_SCENES: Partial<Record<SceneKey, () => Scene>> = {
   Stage4: () => new Stage4(),
   Stage4_2: () => new Stage4_2(),
   Stage4_boss: () => new Stage4_boss(),
+  Stage5: () => new Stage5(),
+  Stage5_2: () => new Stage5_2(),
+  Stage5_3: () => new Stage5_3(),
   PauseScene: () => new PauseScene(),
   PauseScene_howtoplay: () => new PauseScene_howtoplay(),
 };
