@@ -15,6 +15,8 @@ import { STAGE1_BOSS } from "../../src/stages/placements/stage1-boss.ts";
 import { STAGE2 } from "../../src/stages/placements/stage2.ts";
 import { STAGE2_2 } from "../../src/stages/placements/stage2-2.ts";
 import { STAGE2_BOSS } from "../../src/stages/placements/stage2-boss.ts";
+import { STAGE3, TARGETS_TO_DESTROY } from "../../src/stages/placements/stage3.ts";
+import { STAGE3_BOSS } from "../../src/stages/placements/stage3-boss.ts";
 
 type E = readonly [cls: string, x: number, y: number, ...args: number[]];
 type R = readonly [x: number, y: number, w: number, h: number];
@@ -47,13 +49,11 @@ function designOf(area: AreaPlacements): Design {
     platforms: area.props.flatMap((p) =>
       p.kind === "Platform" ? [[p.kind, p.x, p.y, null, null, p.picture] as const] : p.kind.startsWith("MovingPlatform") && "end" in p ? [[p.kind, p.x, p.y, p.end, p.speed, p.picture] as P] : [],
     ),
+    springs: area.props.flatMap((p) => (p.kind === "Trampoline" ? [[p.x, p.y, p.value] as const] : [])),
   };
 }
 
-const STAGE3_TARGETS: readonly (readonly [number, number])[] = [
-  [421, 148], [118, 340], [315, 340], [656, 676], [750, 484], [1648, 52], [247, 676], [1415, 676], [1827, 212],
-  [1858, 676], [1363, 164], [922, 148], [1130, 292], [1183, 292], [603, 20], [1066, 484], [276, 244],
-];
+const STAGE3_TARGETS = STAGE3.targets.map((t) => [t.x, t.y] as const);
 
 const DESIGN: Record<string, Design> = {
   stage1: designOf(STAGE1),
@@ -67,27 +67,8 @@ const DESIGN: Record<string, Design> = {
     enemies: STAGE2_BOSS.summons.enemies.map((e) => [e.kind, e.x, e.y] as const),
     hearts: [...STAGE2_BOSS.hearts, ...STAGE2_BOSS.summons.hearts],
   },
-  stage3: {
-    players: [[130, 130]],
-    enemies: [
-      ["Shoot_machine_small", 200, 199], ["Shoot_machine_small", 360, 200], ["Shoot_machine_small", 250, 295],
-      ["Shoot_machine_small", 1150, 215], ["Fly_Enemy", 500, 50, 50], ["Follow_enemy_ravizu2", 302, 32],
-      ["Follow_enemy_ravizu2", 1092, 164], ["Robot_Ravizu", 150, 676], ["Robot_Ravizu", 350, 676], ["Robot_Ravizu", 530, 676],
-      ["Robot_Ravizu", 922, 676], ["Robot_Ravizu", 1363, 676], ["Follow_enemy_ravizu2", 1661, 676], ["Robot_Ravizu", 1730, 676],
-      ["Fly_Enemy", 1600, 160, 60], ...STAGE3_TARGETS.map(([x, y]) => ["Stage3_destroy", x, y] as const),
-    ],
-    hearts: [],
-    platforms: [
-      ["MovingPlatform_V", 530, 100, 300, 70, "float_platformer"], ["MovingPlatform_V", 633, 170, 260, 40, "float_platformer"],
-      ["MovingPlatform_V", 276, 370, 490, 70, "float_platformer"], ["MovingPlatform_V", 1783, 80, 200, 70, "float_platformer"],
-    ],
-    springs: [[16, 645, -580], [573, 645, -580], [1902, 645, -580]],
-  },
-  stage3_boss: {
-    players: [[130, 130]],
-    enemies: [],
-    hearts: [[40, 148], [80, 148], [150, 148], [190, 148]],
-  },
+  stage3: designOf({ ...STAGE3, enemies: [...STAGE3.enemies, ...STAGE3.targets], props: [...STAGE3.props, ...STAGE3.springs] }),
+  stage3_boss: designOf(STAGE3_BOSS),
 };
 
 /** How each kind stands in the world: on the ground (bottom of its body below its centre) or in the air. */
@@ -222,8 +203,7 @@ describe("stage 2's fish", () => {
 });
 
 describe("stage 3's targets", () => {
-  /** The counter starts at 15: that many targets must be destroyed to leave the area. */
-  const TARGETS_TO_CLEAR = 15;
+  const TARGETS_TO_CLEAR = TARGETS_TO_DESTROY;
   const stands = (route: NonNullable<AreaSource["routes"]>[number]): Point[] => [route.from, ...route.legs.map((l) => l.to)];
 
   it("has every route begin at the start or where an earlier route stood", () => {

@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { createHeadlessGame } from "../../src/testing/index.ts";
 import { READY_STEPS } from "./helpers.ts";
 import { click, tap } from "./screens-helpers.ts";
+import { UnbuiltArea } from "../../src/screens/unbuilt-area.ts";
 
 async function playing(options: { touch?: boolean; bossfight?: boolean } = {}) {
   const game = await createHeadlessGame({ seed: 1, touch: options.touch });
@@ -134,7 +135,8 @@ describe("going to the background", () => {
 
 describe("areas not built yet", () => {
   it("name themselves and lead back to the select screen the run came from", async () => {
-    const game = await createHeadlessGame({ seed: 1 });
+    // Stand-ins in place of two areas, as a build without them would have.
+    const game = await createHeadlessGame({ seed: 1, extraScenes: [new UnbuiltArea("Stage4"), new UnbuiltArea("Stage4_boss")] });
     game.start("StageSelect");
     game.step();
     click(game, 460, 240);
@@ -145,8 +147,8 @@ describe("areas not built yet", () => {
     expect(game.runningScenes()).toEqual(["StageSelect"]);
     game.start("BossFightSelect");
     game.step();
-    click(game, 100, 240);
-    expect(game.runningScenes()).toEqual(["Stage3_boss"]);
+    click(game, 460, 240);
+    expect(game.runningScenes()).toEqual(["Stage4_boss"]);
     click(game, 10, 10);
     expect(game.runningScenes()).toEqual(["BossFightSelect"]);
   });
