@@ -4,6 +4,7 @@
 // Run: npx tsx tests/replays/routes/stage3-boss.ts
 import { fileURLToPath } from "node:url";
 import { recordRoute } from "../../../src/testing/replay.ts";
+import type { HeadlessGame } from "../../../src/testing/index.ts";
 import type { Boss3 } from "../../../src/bosses/boss3.ts";
 import { GeneralBullet } from "../../../src/enemies/projectiles/general-bullet.ts";
 import { FollowBullet } from "../../../src/enemies/projectiles/follow-bullet.ts";
@@ -23,8 +24,12 @@ const DODGE_S = 0.3;
 
 export async function recordStage3Boss(trace = false) {
   const route = await recordRoute({ seed: SEED });
-  const { game } = route;
-  game.start("Stage3_boss");
+  route.game.start("Stage3_boss");
+  return { route, ...beatStage3Boss(route.game, trace) };
+}
+
+/** Plays Stage3_boss, already started, until the arena's ending starts the stage select. */
+export function beatStage3Boss(game: HeadlessGame, trace = false) {
   const drive = new RouteDriver(game, trace);
   const arena = game.scene("Stage3_boss");
   let over = 0; // the direction of a jump over the boss, until it lands
@@ -78,7 +83,7 @@ export async function recordStage3Boss(trace = false) {
     drive.step();
 }
 if (!game.runningScenes().includes("StageSelect")) throw new Error("the route did not beat Boss3");
-return { route, drive };
+return { drive };
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {

@@ -3,6 +3,7 @@
 // stage4clear is set and the stage select starts. Run: npx tsx tests/replays/routes/stage4-2.ts
 import { fileURLToPath } from "node:url";
 import { recordRoute } from "../../../src/testing/replay.ts";
+import type { HeadlessGame } from "../../../src/testing/index.ts";
 import { shipPilot } from "./ship-pilot.ts";
 
 export const STAGE4_2_REPLAY = fileURLToPath(new URL("../stage4-2.replay.json", import.meta.url));
@@ -11,8 +12,12 @@ const MAX_STEPS = 60 * 240;
 
 export async function recordStage4_2() {
   const route = await recordRoute({ seed: SEED });
-  const { game } = route;
-  game.start("Stage4_2");
+  route.game.start("Stage4_2");
+  return { route, ...beatStage4_2(route.game) };
+}
+
+/** Plays Stage4_2, already started, until the stage is cleared. */
+export function beatStage4_2(game: HeadlessGame) {
   const think = shipPilot(game);
   let hits = 0;
   let hp = game.globals.playergunner_current_hp;
@@ -24,7 +29,7 @@ export async function recordStage4_2() {
     hp = game.globals.playergunner_current_hp;
   }
   if (!game.globals.stage4clear) throw new Error("the route did not clear the ship area");
-  return { route, hits };
+  return { hits };
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {

@@ -3,6 +3,7 @@
 // shuttles and into the ship. Run: npx tsx tests/replays/routes/stage4.ts
 import { fileURLToPath } from "node:url";
 import { recordRoute } from "../../../src/testing/replay.ts";
+import type { HeadlessGame } from "../../../src/testing/index.ts";
 import { Electricity } from "../../../src/enemies/projectiles/electricity.ts";
 import { MovingPlatform_H } from "../../../src/props/moving-platform-h.ts";
 import { RouteDriver } from "./driver.ts";
@@ -17,8 +18,12 @@ const BARRIER_CLEAR = 16;
 
 export async function recordStage4(trace = false) {
   const route = await recordRoute({ seed: SEED });
-  const { game } = route;
-  game.start("Stage4");
+  route.game.start("Stage4");
+  return { route, ...driveStage4(route.game, trace) };
+}
+
+/** Plays Stage4, already started, into the parked ship. */
+export function driveStage4(game: HeadlessGame, trace = false) {
   const drive = new RouteDriver(game, trace);
   const scene = game.scene("Stage4");
   const barriers = scene.children.list.filter((o: object) => o instanceof Electricity) as Electricity[];
@@ -89,7 +94,7 @@ export async function recordStage4(trace = false) {
     return game.runningScenes().includes("Stage4_2");
   }, "into the ship", 300);
   drive.key("KeyD", false);
-  return { route, drive, barriers, shuttles };
+  return { drive, barriers, shuttles };
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {

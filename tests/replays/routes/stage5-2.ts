@@ -1,6 +1,7 @@
 // Stage5_2 along the battlements: belts over the moat, the lift to the high rampart, down onto
 // the belts again and on to the exit, shooting the planes ahead; the blackouts change nothing
 // for the keys. Run: npx tsx tests/replays/routes/stage5-2.ts
+import type { RouteDriver } from "./driver.ts";
 import { fileURLToPath } from "node:url";
 import { MovingPlatform_V } from "../../../src/props/moving-platform-v.ts";
 import { runInto, saveRoute, startRoute } from "./fortress-route.ts";
@@ -8,7 +9,14 @@ import { runInto, saveRoute, startRoute } from "./fortress-route.ts";
 const SEED = 52;
 
 export async function recordStage5_2(trace = false) {
-  const { route, drive, scene } = await startRoute("Stage5_2", SEED, trace);
+  const { route, drive } = await startRoute("Stage5_2", SEED, trace);
+  driveStage5_2(drive);
+  return { route, drive };
+}
+
+/** Plays Stage5_2, already started, into Stage5_3. */
+export function driveStage5_2(drive: RouteDriver): void {
+  const scene = drive.game.scene("Stage5_2");
   const lift = scene.children.list.find((o: object) => o instanceof MovingPlatform_V) as MovingPlatform_V;
   drive.autofire(true);
   drive.runTo(300, "over the moat on the first belt");
@@ -32,7 +40,6 @@ export async function recordStage5_2(trace = false) {
   drive.jumpTo(3030, "the heart's block");
   drive.runTo(3070, "down again");
   runInto(drive, "Stage5_3");
-  return { route, drive };
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {

@@ -2,6 +2,7 @@
 // floor, then spring to spring up the ladder (the high spring throws the hero straight onto the
 // lift over the three springs at 1000), and the last lift to the walkway.
 // Run: npx tsx tests/replays/routes/stage5-3.ts
+import type { RouteDriver } from "./driver.ts";
 import { fileURLToPath } from "node:url";
 import { MovingPlatform_V } from "../../../src/props/moving-platform-v.ts";
 import { MovingPlatform_active } from "../../../src/props/moving-platform-active.ts";
@@ -74,7 +75,14 @@ function sprung(landed: boolean, what: string): void {
 }
 
 export async function recordStage5_3(trace = false) {
-  const { route, drive, scene } = await startRoute("Stage5_3", SEED, trace);
+  const { route, drive } = await startRoute("Stage5_3", SEED, trace);
+  driveStage5_3(drive);
+  return { route, drive };
+}
+
+/** Plays Stage5_3, already started, into Final_Stage1. */
+export function driveStage5_3(drive: RouteDriver): void {
+  const scene = drive.game.scene("Stage5_3");
   const list = scene.children.list as object[];
   const [box1, box2, box3] = list.filter((o) => o instanceof MovingPlatform_active) as MovingPlatform_active[];
   const [liftRight, liftLeft, liftOverSprings, , liftTop] = list.filter((o) => o instanceof MovingPlatform_V) as MovingPlatform_V[];
@@ -131,7 +139,6 @@ export async function recordStage5_3(trace = false) {
   drive.holdAt(() => liftTop.x, "lifted to the walkway", () => liftTop.body!.y <= 93);
   drive.jumpTo(320, "onto the walkway");
   runInto(drive, "Final_Stage1");
-  return { route, drive };
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {

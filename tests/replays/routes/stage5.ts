@@ -1,5 +1,6 @@
 // Stage5 from the top-left down the keep's floors to the exit low on the right, hopping every
 // spike and shooting the way clear. Run: npx tsx tests/replays/routes/stage5.ts
+import type { RouteDriver } from "./driver.ts";
 import { fileURLToPath } from "node:url";
 import { runInto, saveRoute, startRoute } from "./fortress-route.ts";
 
@@ -7,6 +8,12 @@ const SEED = 5;
 
 export async function recordStage5(trace = false) {
   const { route, drive } = await startRoute("Stage5", SEED, trace);
+  driveStage5(drive);
+  return { route, drive };
+}
+
+/** Plays Stage5, already started, into Stage5_2. */
+export function driveStage5(drive: RouteDriver): void {
   drive.wait(() => !drive.hero.isStop && drive.onFloor, "READY over, on the first floor");
   drive.autofire(true);
   drive.runTo(160);
@@ -38,7 +45,6 @@ export async function recordStage5(trace = false) {
   drive.runTo(702);
   drive.jumpTo(770, "over a spike");
   runInto(drive, "Stage5_2");
-  return { route, drive };
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
