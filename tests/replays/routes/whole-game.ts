@@ -8,17 +8,24 @@
 import { writeFile } from "node:fs/promises";
 import { fileURLToPath } from "node:url";
 import type { HeadlessGame } from "../../../src/testing/index.ts";
-import { recordRoute } from "../../../src/testing/replay.ts";
+import { loadReplay, recordRoute } from "../../../src/testing/replay.ts";
 import { UnbuiltArea } from "../../../src/screens/unbuilt-area.ts";
 import { PASSWORD_CODES } from "../../../src/screens/progress-codes.ts";
 import { SELECT_EXIT } from "../../../src/screens/card-select.ts";
-import { releaseHeldKeys, RouteError } from "./driver.ts";
+import { releaseHeldKeys, RouteDriver, RouteError } from "./driver.ts";
 import { driveStage1 } from "./stage1.ts";
 import { driveStage1_2 } from "./stage1-2.ts";
 import { beatStage1Boss } from "./stage1-boss.ts";
 import { driveStage2 } from "./stage2.ts";
 import { driveStage2_2 } from "./stage2-2.ts";
 import { beatStage2Boss } from "./stage2-boss.ts";
+import { STAGE3_REPLAY } from "./stage3.ts";
+import { beatStage3Boss } from "./stage3-boss.ts";
+import { driveStage4 } from "./stage4.ts";
+import { beatStage4_2 } from "./stage4-2.ts";
+import { driveStage5 } from "./stage5.ts";
+import { driveStage5_2 } from "./stage5-2.ts";
+import { driveStage5_3 } from "./stage5-3.ts";
 import { beatFinalStage1, shipBossesBuilt } from "./final-stage1.ts";
 import { beatFinalStageBoss } from "./final-stage-boss.ts";
 
@@ -38,9 +45,32 @@ const AREA_ROUTES: Record<string, Leg> = {
   Stage2: (game, trace) => void driveStage2(game, trace),
   Stage2_2: (game, trace) => void driveStage2_2(game, false, trace),
   Stage2_boss: (game, trace) => void beatStage2Boss(game, trace),
+  // Stage 3's route searches its timings over fresh games; its recorded inputs are played here.
+  Stage3: (game) => playInputs(game, STAGE3_REPLAY),
+  Stage3_boss: (game, trace) => void beatStage3Boss(game, trace),
+  Stage4: (game, trace) => void driveStage4(game, trace),
+  Stage4_2: (game) => void beatStage4_2(game),
+  Stage5: (game, trace) => driveStage5(new RouteDriver(game, trace)),
+  Stage5_2: (game, trace) => driveStage5_2(new RouteDriver(game, trace)),
+  Stage5_3: (game, trace) => driveStage5_3(new RouteDriver(game, trace)),
   ...(shipBossesBuilt() ? { Final_Stage1: (game, trace) => void beatFinalStage1(game, trace) } : {}),
   Final_Stage_boss: (game, trace) => void beatFinalStageBoss(game, trace),
 };
+
+/** An area's recorded key inputs, from now on, step for step: for a route that cannot drive a game already running. */
+async function playInputs(game: HeadlessGame, path: string): Promise<void> {
+  const replay = await loadReplay(path);
+  let next = 0;
+  for (let step = 0; step < replay.steps; step++) {
+    for (; next < replay.events.length && replay.events[next]!.step === step; next++) {
+      const event = replay.events[next]!;
+      if (!("code" in event)) continue;
+      if (event.type === "keydown") game.press(event.code);
+      else game.release(event.code);
+    }
+    game.step();
+  }
+}
 
 /** Every area in the order a whole game plays them (the stages in their select's order). */
 const STAGES = [
