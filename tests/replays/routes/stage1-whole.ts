@@ -1,6 +1,5 @@
 // The whole of Stage 1 in one replay, from Stage1's start to the stage select with stage1clear.
-// Stage 1 takes nothing from the random generator before the boss's death burst, so the areas
-// play as they were recorded. Run (after the area routes): npx tsx tests/replays/routes/stage1-whole.ts
+// Only the boss's death burst draws from the generator, and its route is recorded from Stage1's seed. Run (after the area routes): npx tsx tests/replays/routes/stage1-whole.ts
 import { fileURLToPath } from "node:url";
 import { writeJoined } from "./join.ts";
 import { STAGE1_REPLAY } from "./stage1.ts";

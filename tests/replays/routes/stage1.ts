@@ -7,10 +7,10 @@ import { MovingPlatform_V } from "../../../src/props/moving-platform-v.ts";
 import { RouteDriver } from "./driver.ts";
 
 export const STAGE1_REPLAY = fileURLToPath(new URL("../stage1.replay.json", import.meta.url));
-const SEED = 1;
+export const STAGE1_SEED = 1;
 
 export async function recordStage1(trace = false) {
-  const route = await recordRoute({ seed: SEED });
+  const route = await recordRoute({ seed: STAGE1_SEED });
   const { game } = route;
   game.start("Stage1");
   const drive = new RouteDriver(game, trace);

@@ -1,7 +1,7 @@
 // The whole of Stage 2 in one replay, from Stage2's start to the stage select with stage2clear.
 // Stage2 leaves the hero at 4 hp where Stage2_2 was recorded at 6: Stage2_2 plays the same all
-// the same, and its hearts bring the hero back to 6. Before the death burst the areas draw once,
-// for Boss2's next attack: the same attack from the joined run's seed as from the boss route's.
+// the same, and its hearts bring the hero back to 6. Boss2's attacks are drawn from the
+// generator: its route is recorded from Stage2's seed, as nothing before it draws.
 // Run (after the area routes): npx tsx tests/replays/routes/stage2-whole.ts
 import { fileURLToPath } from "node:url";
 import { writeJoined } from "./join.ts";

@@ -6,10 +6,10 @@ import { MovingPlatform_V } from "../../../src/props/moving-platform-v.ts";
 import { RouteDriver } from "./driver.ts";
 
 export const STAGE2_REPLAY = fileURLToPath(new URL("../stage2.replay.json", import.meta.url));
-const SEED = 21;
+export const STAGE2_SEED = 21;
 
 export async function recordStage2(trace = false) {
-  const route = await recordRoute({ seed: SEED });
+  const route = await recordRoute({ seed: STAGE2_SEED });
   const { game } = route;
   game.start("Stage2");
   const drive = new RouteDriver(game, trace);

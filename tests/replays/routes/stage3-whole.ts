@@ -1,5 +1,5 @@
 // The whole of Stage 3 in one replay, from Stage3's start to the stage select with stage3clear.
-// Neither area draws from the generator before Boss3's death burst.
+// Only Boss3's death burst draws from the generator, and its route is recorded from Stage3's seed.
 // Run (after the area routes): npx tsx tests/replays/routes/stage3-whole.ts
 import { fileURLToPath } from "node:url";
 import { writeJoined } from "./join.ts";
