@@ -8,6 +8,9 @@ import { STAGE2_WHOLE_REPLAY } from "./routes/stage2-whole.ts";
 import { STAGE3_WHOLE_REPLAY } from "./routes/stage3-whole.ts";
 import { STAGE4_WHOLE_REPLAY } from "./routes/stage4-whole.ts";
 import { STAGE5_WHOLE_REPLAY } from "./routes/stage5-whole.ts";
+import { STAGE2_REPLAY } from "./routes/stage2.ts";
+import { STAGE2_2_CHECKPOINT_REPLAY } from "./routes/stage2-2.ts";
+import { joinAreas, joinFaults } from "./routes/join.ts";
 
 describe("whole stages", () => {
   it.each<[string, string, string, string, ReplayGlobalName | null]>([
@@ -27,5 +30,12 @@ describe("whole stages", () => {
     if (cleared) expect(result.changed[cleared]).toEqual([false, true]);
     // The stage select makes no hero: this is the last area's, as it ended.
     expect(result.player?.alive).toBe(true);
+  });
+
+  it("a join whose later area does not play as recorded is refused", async () => {
+    // Recorded from its checkpoint, which the way in from Stage2 has not reached.
+    const joined = await joinAreas([STAGE2_REPLAY, STAGE2_2_CHECKPOINT_REPLAY], { scene: "Stage2_boss", alive: true });
+    const faults = await joinFaults(joined);
+    expect(faults.some((fault) => fault.startsWith("Stage2_2 plays otherwise"))).toBe(true);
   });
 });

@@ -63,14 +63,14 @@ export async function joinAreas(paths: readonly string[], expect: ReplayExpectat
  * What goes wrong in a joined run: an area that hands over at another step or with the hero
  * elsewhere than in its own replay did not play as recorded; then the expectation at the end.
  */
-export async function joinFaults({ replay, handovers }: Joined): Promise<string[]> {
+export async function joinFaults({ replay, handovers }: Joined, log: (line: string) => void = () => {}): Promise<string[]> {
   const faults: string[] = [];
   for (const { area, next, step, hero } of handovers) {
     const result = await playReplay(replay, { untilScene: next });
     const at = result.player;
     if (result.step !== step || at?.x !== hero?.x || at?.y !== hero?.y || !at?.alive)
       faults.push(`${area} plays otherwise after the areas before it: ${next} at step ${result.step} (recorded ${step}), hero ${JSON.stringify(at)} (recorded ${JSON.stringify(hero)})`);
-    else console.log(`${area} → ${next} at step ${step} as recorded, hero ${at.hp} hp (recorded ${hero?.hp})`);
+    else log(`${area} → ${next} at step ${step} as recorded, hero ${at.hp} hp (recorded ${hero?.hp})`);
   }
   const result = await playReplay(replay);
   return [...faults, ...result.unmet];
@@ -79,7 +79,7 @@ export async function joinFaults({ replay, handovers }: Joined): Promise<string[
 /** Joins, checks the joined run and writes it only if every area plays as recorded. */
 export async function writeJoined(path: string, parts: readonly string[], expect: ReplayExpectation): Promise<void> {
   const joined = await joinAreas(parts, expect);
-  const faults = await joinFaults(joined);
+  const faults = await joinFaults(joined, console.log);
   if (faults.length) throw new Error(`the joined run fails:\n${faults.join("\n")}`);
   const { replay } = joined;
   await writeFile(path, formatReplayText(replay));
