@@ -16,6 +16,9 @@ import { Stage3_destroy } from "./stage3-destroy.ts";
 import { Meteor } from "./projectiles/meteor.ts";
 import { Electricity } from "./projectiles/electricity.ts";
 import { Stage1_boss1 } from "../bosses/stage1-boss1.ts";
+import { Ball } from "../bosses/ball.ts";
+import { GiantSkeleton } from "../bosses/giant-skeleton.ts";
+import { GiantSkeleton_white } from "../bosses/giant-skeleton-white.ts";
 
 /** Makes a kind at (x, y); kinds that take more (a speed, a flag) read them from `args`. */
 export type KindMaker = (scene: AreaScene, x: number, y: number, ...args: any[]) => GameObject;
@@ -39,6 +42,9 @@ export const ENEMY_KINDS: Record<string, KindMaker> = {
   // Some stages stretch a barrier upward after making it.
   Electricity: (scene, x, y, scaleY = 1) => new Electricity(scene, x, y).setScale(1, scaleY),
   Stage1_boss1: (scene, x, y) => new Stage1_boss1(scene, x, y),
+  Ball: (scene, x, y) => new Ball(scene, x, y),
+  GiantSkeleton: (scene, x, y) => new GiantSkeleton(scene, x, y),
+  GiantSkeleton_white: (scene, x, y) => new GiantSkeleton_white(scene, x, y),
 };
 
 /** Places a kind by name; an unknown name is a fault in the area's data. */

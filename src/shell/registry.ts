@@ -7,6 +7,7 @@ import { Stage1 } from "../stages/stage1.ts";
 import { Stage1_2 } from "../stages/stage1-2.ts";
 import { Stage1_boss } from "../bosses/stage1-boss.ts";
 import { Stage4_2 } from "../stages/stage4-2.ts";
+import { Final_Stage2 } from "../stages/final-stage2.ts";
 import { Credits } from "../screens/credits.ts";
 import { TheEnd } from "../screens/the-end.ts";
 import { TitleScreen } from "../screens/title-screen.ts";
@@ -66,6 +67,7 @@ const BUILT_SCENES: Partial<Record<SceneKey, () => Scene>> = {
   Stage1_2: () => new Stage1_2(),
   Stage1_boss: () => new Stage1_boss(),
   Stage4_2: () => new Stage4_2(),
+  Final_Stage2: () => new Final_Stage2(),
   PauseScene: () => new PauseScene(),
   PauseScene_howtoplay: () => new PauseScene_howtoplay(),
 };
