@@ -2,11 +2,12 @@
 // run leaves through the exit into the final boss's arena with the hero alive.
 import { describe, expect, it } from "vitest";
 import { loadReplay, playReplay } from "../../src/testing/replay.ts";
-import { FINAL_STAGE2_CHECKPOINT4_REPLAY } from "../replays/routes/final-stage2.ts";
+import { FINAL_STAGE2_REPLAYS } from "../replays/routes/final-stage2.ts";
 
 describe("Final_Stage2 replays", () => {
   it.each([
-    ["from its last checkpoint", FINAL_STAGE2_CHECKPOINT4_REPLAY, 4],
+    ["from the wasp's checkpoint", FINAL_STAGE2_REPLAYS[3], 3],
+    ["from its last checkpoint", FINAL_STAGE2_REPLAYS[4], 4],
   ])("%s reaches Final_Stage_boss with the hero alive", async (_name, path, startSave) => {
     const replay = await loadReplay(path);
     expect([replay.scene, replay.globals.final_stage2save]).toEqual(["Final_Stage2", startSave]);
