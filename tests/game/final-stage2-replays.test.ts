@@ -6,6 +6,7 @@ import { FINAL_STAGE2_REPLAYS } from "../replays/routes/final-stage2.ts";
 
 describe("Final_Stage2 replays", () => {
   it.each([
+    ["from its start", FINAL_STAGE2_REPLAYS[0], 0],
     ["from the wasp's checkpoint", FINAL_STAGE2_REPLAYS[3], 3],
     ["from its last checkpoint", FINAL_STAGE2_REPLAYS[4], 4],
   ])("%s reaches Final_Stage_boss with the hero alive", async (_name, path, startSave) => {

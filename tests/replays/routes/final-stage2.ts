@@ -1,12 +1,16 @@
-// Final_Stage2 played by keys: from its start through the cavern, past the giants and up the
-// lifts, the wasp's arena, the ball and back right to the exit; and from its last checkpoint
-// down to the exit. Run: npx tsx tests/replays/routes/final-stage2.ts
+// Final_Stage2 played by keys: from its start through the cavern (its copies of the first boss
+// shot group by group), the skeleton caught in the lifts' pit, up the lifts to the wasp's arena,
+// the ball and back right to the exit; from the wasp's checkpoint; and from the last checkpoint
+// down to the exit. Run: npx tsx tests/replays/routes/final-stage2.ts [0] [3] [4]
 import { fileURLToPath } from "node:url";
 import { recordRoute } from "../../../src/testing/replay.ts";
 import type { Final_Stage2 } from "../../../src/stages/final-stage2.ts";
 import { Stage1_boss1 } from "../../../src/bosses/stage1-boss1.ts";
 import type { Giant_WASP } from "../../../src/bosses/giant-wasp.ts";
 import { FollowBullet } from "../../../src/enemies/projectiles/follow-bullet.ts";
+import { Heal } from "../../../src/props/heal.ts";
+import { MovingPlatform_H } from "../../../src/props/moving-platform-h.ts";
+import { MovingPlatform_V } from "../../../src/props/moving-platform-v.ts";
 import { RouteDriver } from "./driver.ts";
 
 export const FINAL_STAGE2_REPLAY = fileURLToPath(new URL("../final-stage2.replay.json", import.meta.url));
@@ -44,36 +48,124 @@ function smalls(stage: Final_Stage2, hero: { x: number; y: number }) {
     .sort((a, b) => Math.hypot(a.x - hero.x, a.y - hero.y) - Math.hypot(b.x - hero.x, b.y - hero.y));
 }
 
-/** Stands and shoots the copies that come within `radius`, turning to the nearest, until none is left near. */
-let lastHurt = false;
+/**
+ * Stands and shoots the copies that come within `radius`, turned to the nearest, stepping or
+ * jumping out of the way of their bullets, until none is left near.
+ */
 function fightSmalls(drive: RouteDriver, stage: Final_Stage2, radius: number, what: string, maxSteps = 1500) {
   drive.autofire(true);
   drive.until(() => {
     const near = smalls(stage, drive.hero).filter((s) => Math.hypot(s.x - drive.hero.x, s.y - drive.hero.y) < radius);
     const target = near[0];
     const wrongWay = target && (target.x < drive.hero.x) !== drive.hero.flipX && Math.abs(target.x - drive.hero.x) > 6;
-    drive.key(target && target.x < drive.hero.x ? "KeyA" : "KeyD", !!wrongWay);
-    if (!wrongWay) (drive.key("KeyA", false), drive.key("KeyD", false));
-    dodge(drive, stage);
-    if (process.env.TRACE_HITS && drive.hero.isHurt && !lastHurt) {
-      const h = drive.hero;
-      const near = stage.children.list.filter((o) => (o instanceof FollowBullet || o instanceof Stage1_boss1) && o.active && Math.hypot(o.x - h.x, o.y - h.y) < 40);
-      console.log(`hit at ${drive.steps}: hero ${h.x.toFixed(0)},${h.y.toFixed(0)} floor ${drive.onFloor}; near: ${near.map((o) => `${o.constructor.name} ${o.x.toFixed(0)},${o.y.toFixed(0)} v ${o.body?.velocity.x.toFixed(0)},${o.body?.velocity.y.toFixed(0)}`).join("; ")}`);
+    if (!dodge(drive, stage)) {
+      drive.key("KeyA", !!wrongWay && target!.x < drive.hero.x);
+      drive.key("KeyD", !!wrongWay && target!.x >= drive.hero.x);
     }
-    lastHurt = drive.hero.isHurt;
     return !target;
   }, what, maxSteps);
 }
 
-/** Jumps over an aimed bullet about to arrive. */
-function dodge(drive: RouteDriver, stage: Final_Stage2) {
+/** From the giants' hall up the lifts and the shuttle to the high corridor, then left to door 1. */
+function upTheLifts(drive: RouteDriver, stage: Final_Stage2) {
+  const lifts = stage.children.list.filter((o) => o instanceof MovingPlatform_V) as MovingPlatform_V[];
+  const shuttle = stage.children.list.find((o) => o instanceof MovingPlatform_H) as MovingPlatform_H;
+  const [l1, l2, , l4, l5] = lifts;
+  drive.autofire(false);
+  drive.runTo(1995, "to the first lift");
+  drive.boardLift(l1!, "onto the first lift");
+  drive.wait(() => l1!.y <= l1!.y_stop + 1, "up on the first lift");
+  drive.boardLift(l2!, "onto the second lift");
+  drive.wait(() => l2!.y <= l2!.y_stop + 1, "up on the second lift");
+  drive.boardLift(l4!, "onto the fourth lift");
+  drive.wait(() => l4!.y <= l4!.y_stop + 1, "up on the fourth lift");
+  drive.boardLift(l5!, "onto the fifth lift");
+  // Jump across when the shuttle will be at its left end as the hero comes down.
+  drive.wait(() => l5!.y <= l5!.y_stop + 24 && shuttle.body!.velocity.x < 0 && shuttle.x <= shuttle.x_start + 50, "up on the fifth lift, the shuttle coming", 1200);
+  drive.jumpTo(() => shuttle.x + shuttle.width / 2, "onto the shuttle", { steerAfter: 6, landed: () => drive.standsOn(shuttle) || drive.feet > 300 });
+  if (!drive.standsOn(shuttle)) throw new Error("missed the shuttle");
+  drive.wait(() => shuttle.x >= shuttle.x_stop - 1, "carried right on the shuttle", 600);
+  follow(drive, [["jump", 2540, 240], ["jump", 2488, 192], ["walk", 2020, 192], ["walk", 1990, 224], ["walk", 1910, 224], ["jump", 1885, 176]]);
+}
+
+/** Picks up the hearts lying on the hero's own floor nearby while hit points are missing. */
+function collectHearts(drive: RouteDriver, stage: Final_Stage2, reach = 160) {
+  drive.autofire(false);
+  drive.key("KeyW", false);
+  for (;;) {
+    if (drive.game.globals.playergunner_current_hp >= drive.game.globals.playergunner_max_hp) break;
+    drive.wait(() => drive.onFloor, "down for the hearts", 120);
+    const feet = drive.feet;
+    const heart = stage.children.list.find(
+      (o) => o instanceof Heal && o.active && o.body!.blocked.down && Math.abs(o.body!.bottom - feet) < 3 && Math.abs(o.body!.centerX - drive.hero.x) < reach,
+    ) as Heal | undefined;
+    if (!heart) break;
+    drive.until(() => {
+      const gap = heart.body ? heart.body.centerX - drive.hero.x : 0;
+      drive.key("KeyD", gap > 1);
+      drive.key("KeyA", gap < -1);
+      return !heart.active;
+    }, "to a heart", 300);
+    drive.key("KeyA", false);
+    drive.key("KeyD", false);
+  }
+  drive.autofire(true);
+}
+
+type Move = "stay" | "jump" | "left" | "right";
+const RUN = 142 / 60;
+const AIMED_SPEED = 120;
+const LOOKAHEAD = 45;
+const HERO_BOX = { halfWidth: 4, top: -8.5, bottom: 11.5 };
+
+/**
+ * The first of stay, jump, run left, run right that no aimed bullet meets in the next steps
+ * (bullets fly straight; one not yet aimed will aim at the hero as it stands).
+ */
+function safeMove(drive: RouteDriver, stage: Final_Stage2): Move {
   const hero = drive.hero;
-  const coming = stage.children.list.some((o) => {
-    if (!(o instanceof FollowBullet) || !o.active || !o.body) return false;
-    const dx = hero.x - o.x;
-    return Math.abs(dx) < 34 && Math.sign(o.body.velocity.x) === Math.sign(dx) && Math.abs(o.y - hero.y) < 16;
+  const bullets = stage.children.list.flatMap((o) => {
+    if (!(o instanceof FollowBullet) || !o.active || !o.body) return [];
+    const b = o.body;
+    let { x: vx, y: vy } = b.velocity;
+    if (o.follow) {
+      const d = Math.hypot(hero.x - b.x, hero.y - b.y) || 1;
+      vx = (AIMED_SPEED * (hero.x - b.x)) / d;
+      vy = (AIMED_SPEED * (hero.y - b.y)) / d;
+    }
+    return Math.hypot(hero.x - b.x, hero.y - b.y) < 160 ? [{ x: b.x, y: b.y, w: b.width, h: b.height, vx: vx / 60, vy: vy / 60 }] : [];
   });
-  drive.key("KeyW", coming && drive.onFloor);
+  if (!bullets.length) return "stay";
+  const options: Move[] = drive.onFloor ? ["stay", "jump", "left", "right"] : ["stay", "left", "right"];
+  for (const move of options) {
+    let x = hero.x, y = hero.y, vy = move === "jump" ? -225 : 0;
+    let hit = false;
+    for (let k = 1; k <= LOOKAHEAD && !hit; k++) {
+      if (move === "left") x -= RUN;
+      if (move === "right") x += RUN;
+      if (move === "jump") {
+        vy += 400 / 60;
+        y = Math.min(hero.y, y + vy / 60);
+      }
+      hit = bullets.some((b) => {
+        const bx = b.x + b.vx * k, by = b.y + b.vy * k;
+        return bx < x + HERO_BOX.halfWidth && bx + b.w > x - HERO_BOX.halfWidth && by < y + HERO_BOX.bottom && by + b.h > y + HERO_BOX.top;
+      });
+    }
+    if (!hit) return move;
+  }
+  return "stay";
+}
+
+/** Holds the keys of a dodge; false when there is nothing to dodge. */
+function dodge(drive: RouteDriver, stage: Final_Stage2): boolean {
+  const move = safeMove(drive, stage);
+  drive.key("KeyW", move === "jump");
+  if (move === "left" || move === "right") {
+    drive.key("KeyA", move === "left");
+    drive.key("KeyD", move === "right");
+  }
+  return move !== "stay";
 }
 
 /** Aimed charge: a fully charged shot is let go once the wasp is level, in reach and faced. */
@@ -94,8 +186,6 @@ function waspLevel(hero: { y: number }, wasp: { y: number }) {
 function fightWasp(drive: RouteDriver, stage: Final_Stage2) {
   const wasp = stage.Boss4 as Giant_WASP;
   let circleSince = -1;
-  let tapClock = 0;
-  let charging = true;
   drive.until(() => {
     const hero = drive.hero;
     const dx = wasp.x - hero.x;
@@ -108,8 +198,8 @@ function fightWasp(drive: RouteDriver, stage: Final_Stage2) {
       if (t > 205) move = "right";
       else if (!hero.flipX) move = "left";
       else if (waspLevel(hero, wasp) && Math.abs(dx) < SHOT_REACH) {
-        if (drive.hero.charge >= FULL_CHARGE) release = true;
-        else if (drive.hero.charge > 12) release = true; // taps: one plain shot each
+        // A full charge if there is one, then a plain shot each time L goes down again.
+        release = drive.hero.charge >= FULL_CHARGE || drive.hero.charge > 12;
       }
     } else {
       if (circleSince >= 0 && wasp.step === 4) move = "right";
@@ -130,9 +220,8 @@ function fightWasp(drive: RouteDriver, stage: Final_Stage2) {
     }
     drive.key("KeyA", move === "left");
     drive.key("KeyD", move === "right");
-    charging = !release;
-    drive.key("KeyL", charging);
-    tapClock++;
+    // Letting go of L fires; holding it again starts the next charge.
+    drive.key("KeyL", !release);
     return !wasp.alive;
   }, "the wasp shot down", 9000);
   drive.key("KeyL", false);
@@ -178,8 +267,26 @@ export async function recordFinalStage2(save: FinalStage2Start, trace = false) {
   drive.wait(() => drive.onFloor, "on the ground");
   if (save === 0) {
     drive.autofire(true);
-    follow(drive, CAVERN);
-    throw new Error("so far");
+    follow(drive, CAVERN.slice(0, 1));
+    fightSmalls(drive, stage, 700, "the first group", 3000);
+    collectHearts(drive, stage);
+    follow(drive, CAVERN.slice(0, 3));
+    fightSmalls(drive, stage, 700, "the second group", 3000);
+    collectHearts(drive, stage);
+    follow(drive, [["walk", 556, 496], ...CAVERN.slice(3, 9)]);
+    fightSmalls(drive, stage, 700, "the third group", 3000);
+    collectHearts(drive, stage);
+    follow(drive, [["walk", 970, 400], ...CAVERN.slice(9)]);
+    // The skeleton comes along the hall and is caught in the lifts' pit, out of reach of its swing.
+    drive.runTo(1900, "back from the pit");
+    drive.wait(() => !!stage.GiantSkeleton && Math.abs(stage.GiantSkeleton.x - 1995) < 10, "the skeleton caught in the pit", 1200);
+    drive.until(() => {
+      if (!dodge(drive, stage)) drive.key("KeyD", drive.hero.flipX);
+      return !stage.GiantSkeleton!.active;
+    }, "the skeleton shot down", 1200);
+    drive.key("KeyW", false);
+    collectHearts(drive, stage, 300);
+    upTheLifts(drive, stage);
   }
   if (save <= 3) {
     drive.runTo(1780, "through door 1");
