@@ -7,6 +7,8 @@ import type { GiantSkeleton } from "../../src/bosses/giant-skeleton.ts";
 import { GiantSkeleton_white } from "../../src/bosses/giant-skeleton-white.ts";
 import type { Giant_WASP } from "../../src/bosses/giant-wasp.ts";
 import { Ball } from "../../src/bosses/ball.ts";
+import { Stage1_boss1 } from "../../src/bosses/stage1-boss1.ts";
+import { FollowBullet } from "../../src/enemies/projectiles/follow-bullet.ts";
 import { playerBullet } from "../../src/player/shots.ts";
 import { arenaGame } from "../fixtures/test-arena.ts";
 
@@ -190,6 +192,24 @@ describe("Giant_WASP", () => {
     expect(wasp.health!.width).toBe(0);
     game.step(60);
     expect(hearts(stage)).toBe(heartsBefore);
+  });
+});
+
+describe("Stage1_boss1", () => {
+  it("fires its aimed bullet 2500 ms after it comes, and the bullet flies through the floor", async () => {
+    let small!: Stage1_boss1;
+    const { game, arena } = await arenaGame((scene) => (small = new Stage1_boss1(scene, 70, 182)), { heroStart: { x: 40, y: 140 } });
+    small.speed = 0; // held under the floor
+    const bullets = () => arena.children.list.filter((o) => o instanceof FollowBullet && o.active) as FollowBullet[];
+    game.step(149);
+    expect(bullets()).toHaveLength(0);
+    game.step(1);
+    const [bullet] = bullets();
+    expect(bullet).toBeDefined();
+    // Made inside the ground (its top is y 160), it comes up out of it at the hero.
+    for (let i = 0; i < 30 && bullet!.active; i++) game.step();
+    expect(bullet!.y).toBeLessThan(160);
+    expect(game.globals.playergunner_current_hp).toBe(5);
   });
 });
 
