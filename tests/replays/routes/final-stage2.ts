@@ -1,9 +1,10 @@
 // Final_Stage2 played by keys: from its start through the cavern (its copies of the first boss
 // shot group by group), the skeleton caught in the lifts' pit, up the lifts to the wasp's arena,
-// the ball and back right to the exit; from the wasp's checkpoint; and from the last checkpoint
-// down to the exit. Run: npx tsx tests/replays/routes/final-stage2.ts [0] [3] [4]
+// the ball and back right to the exit; and from each of its four checkpoints.
+// Run: npx tsx tests/replays/routes/final-stage2.ts [start checkpoint values, 0 for the start]
 import { fileURLToPath } from "node:url";
 import { recordRoute } from "../../../src/testing/replay.ts";
+import type { HeadlessGame } from "../../../src/testing/index.ts";
 import type { Final_Stage2 } from "../../../src/stages/final-stage2.ts";
 import { Stage1_boss1 } from "../../../src/bosses/stage1-boss1.ts";
 import type { Giant_WASP } from "../../../src/bosses/giant-wasp.ts";
@@ -14,8 +15,7 @@ import { MovingPlatform_V } from "../../../src/props/moving-platform-v.ts";
 import { RouteDriver } from "./driver.ts";
 
 export const FINAL_STAGE2_REPLAY = fileURLToPath(new URL("../final-stage2.replay.json", import.meta.url));
-export const FINAL_STAGE2_CHECKPOINT3_REPLAY = fileURLToPath(new URL("../final-stage2-checkpoint3.replay.json", import.meta.url));
-export const FINAL_STAGE2_CHECKPOINT4_REPLAY = fileURLToPath(new URL("../final-stage2-checkpoint4.replay.json", import.meta.url));
+const checkpointReplay = (save: number) => fileURLToPath(new URL(`../final-stage2-checkpoint${save}.replay.json`, import.meta.url));
 const SEED = 1;
 
 /** [how, x, feet y]: walk along the ground (off a ledge too), or jump and land there. */
@@ -254,14 +254,19 @@ function intoTheExit(drive: RouteDriver) {
   drive.until(() => drive.game.runningScenes().includes("Final_Stage_boss"), "the fade to the final boss", 60);
 }
 
-/** Where a run starts: the area's start, the wasp's checkpoint or the last one. */
-export type FinalStage2Start = 0 | 3 | 4;
+/** Where a run starts: the area's start or one of its four checkpoints. */
+export type FinalStage2Start = 0 | 1 | 2 | 3 | 4;
 
 export async function recordFinalStage2(save: FinalStage2Start, trace = false) {
   const route = await recordRoute({ seed: SEED });
-  const { game } = route;
-  game.globals.final_stage2save = save;
-  game.start("Final_Stage2");
+  route.game.globals.final_stage2save = save;
+  route.game.start("Final_Stage2");
+  return { route, drive: driveFinalStage2(route.game, trace) };
+}
+
+/** Plays Final_Stage2, already started, from the start its checkpoint gave into Final_Stage_boss. */
+export function driveFinalStage2(game: HeadlessGame, trace = false): RouteDriver {
+  const save = game.globals.final_stage2save;
   const stage = game.scene<Final_Stage2>("Final_Stage2");
   const drive = new RouteDriver(game, trace);
   drive.wait(() => drive.onFloor, "on the ground");
@@ -273,10 +278,18 @@ export async function recordFinalStage2(save: FinalStage2Start, trace = false) {
     follow(drive, CAVERN.slice(0, 3));
     fightSmalls(drive, stage, 700, "the second group", 3000);
     collectHearts(drive, stage);
-    follow(drive, [["walk", 556, 496], ...CAVERN.slice(3, 9)]);
+    follow(drive, [["walk", 556, 496], ...CAVERN.slice(3, 8)]);
+  }
+  if (save <= 1) {
+    drive.autofire(true);
+    follow(drive, CAVERN.slice(8, 9));
     fightSmalls(drive, stage, 700, "the third group", 3000);
     collectHearts(drive, stage);
     follow(drive, [["walk", 970, 400], ...CAVERN.slice(9)]);
+  }
+  if (save <= 2) {
+    drive.autofire(true);
+    if (save === 2) drive.runTo(1995, "across the giants' line");
     // The skeleton comes along the hall and is caught in the lifts' pit, out of reach of its swing.
     drive.runTo(1900, "back from the pit");
     drive.wait(() => !!stage.GiantSkeleton && Math.abs(stage.GiantSkeleton.x - 1995) < 10, "the skeleton caught in the pit", 1200);
@@ -300,18 +313,21 @@ export async function recordFinalStage2(save: FinalStage2Start, trace = false) {
   }
   follow(drive, CHECKPOINT4_TO_EXIT);
   intoTheExit(drive);
-  return { route, drive };
+  return drive;
 }
+
 
 export const FINAL_STAGE2_REPLAYS: Record<FinalStage2Start, string> = {
   0: FINAL_STAGE2_REPLAY,
-  3: FINAL_STAGE2_CHECKPOINT3_REPLAY,
-  4: FINAL_STAGE2_CHECKPOINT4_REPLAY,
+  1: checkpointReplay(1),
+  2: checkpointReplay(2),
+  3: checkpointReplay(3),
+  4: checkpointReplay(4),
 };
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const only = process.argv.slice(2).map(Number);
-  for (const save of [0, 3, 4] as const) {
+  for (const save of [0, 1, 2, 3, 4] as const) {
     if (only.length && !only.includes(save)) continue;
     const { route, drive } = await recordFinalStage2(save, true);
     const path = FINAL_STAGE2_REPLAYS[save];
