@@ -1,9 +1,15 @@
-// Draw benchmark: the median time of one renderer.render(game) of the bench scenes (400 animated
-// sprites over two tile layers, stage zoom, a panning camera) at 1920 × 1080 in headless
-// Chromium, timed inside the page over a run of real frames. Each timing ends with a one-pixel
-// read of the canvas, which makes the browser finish painting the frame (it would otherwise
-// defer the pixel work past the timer), so the figure is the whole cost of a frame.
-// Run: npx tsx bench/draw.ts   → prints "draw-frame-ms: N"
+// Draw benchmark in headless Chromium at 1920 × 1080, on the bench scenes (400 animated sprites
+// over two tile layers, stage zoom, a panning camera). Three figures, each from real frames
+// after ten seconds of drawing:
+// - frameMs: the median time of one renderer.render(game). Each timing ends with a one-pixel
+//   read of the canvas, which makes the browser finish painting the frame (it would otherwise
+//   defer the pixel work past the timer), so the figure is the whole cost of a frame.
+// - allocKb: JS heap bytes the renderer allocates per frame: the growth of the precise heap
+//   counter across render(), less what one reading of the counter allocates, averaged over
+//   frames in which no collection ran (the counter fell).
+// - firstFrameMs: the median time of the first render after the area starts again (its tile
+//   layers are new, so nothing of the last run is cached); createMs is what the start itself took.
+// Run: npx tsx bench/draw.ts
 import { pathToFileURL } from "node:url";
 import "../tests/fixtures/window.ts";
 import { findChromium, launchChromium } from "../tests/e2e/support/chromium.ts";
@@ -11,38 +17,92 @@ import { buildAndServePage } from "../tests/e2e/support/page-server.ts";
 import { BENCH_LEVEL_KEY } from "../tests/fixtures/bench-scenes.ts";
 
 const VIEWPORT = { width: 1920, height: 1080 };
-const WARM_UP_FRAMES = 30;
+/**
+ * Ten seconds of frames before anything is measured: the renderer's rarer paths are optimised
+ * by then, and the tile chunks around the view have been drawn ahead.
+ */
+const WARM_UP_FRAMES = 600;
 const MEASURED_FRAMES = 200;
+const ALLOCATION_FRAMES = 200;
+const RESTARTS = 7;
+const FRAMES_BETWEEN_RESTARTS = 20;
 
-export async function benchDraw(): Promise<number> {
+export interface DrawFigures {
+  frameMs: number;
+  allocKb: number;
+  firstFrameMs: number;
+  createMs: number;
+}
+
+declare global {
+  interface Performance {
+    memory?: { usedJSHeapSize: number };
+  }
+}
+
+export async function benchDraw(): Promise<DrawFigures> {
   const executable = findChromium();
   if (!executable) throw new Error("no Chromium found: put chromium on PATH or set CHROMIUM_PATH");
-  const [server, browser] = await Promise.all([buildAndServePage(), launchChromium(executable)]);
+  const [server, browser] = await Promise.all([buildAndServePage(), launchChromium(executable, ["--enable-precise-memory-info"])]);
   try {
     const page = await browser.newPage({ viewport: VIEWPORT, deviceScaleFactor: 1 });
+    // tsx names the functions handed to the page with a helper the page does not have.
+    await page.addInitScript("window.__name = (f) => f");
     await page.goto(`${server.url}index.html?fixture=bench`);
     await page.waitForFunction((key) => window.fixtureGame?.scenes.isActive(key), BENCH_LEVEL_KEY);
     return await page.evaluate(
-      ([warmUp, measured]) =>
-        new Promise<number>((resolve) => {
-          const renderer = window.fixtureGame!.renderer;
+      ({ key, warmUp, measured, allocationFrames, restarts, between }) =>
+        new Promise<DrawFigures>((resolve) => {
+          const game = window.fixtureGame!;
+          const renderer = game.renderer;
           const draw = renderer.render.bind(renderer);
           const canvas = document.querySelector("canvas")!.getContext("2d")!;
+          const heap = () => performance.memory!.usedJSHeapSize;
+          const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
           const times: number[] = [];
+          const grown: number[] = [];
+          const firsts: number[] = [];
+          const creates: number[] = [];
           let frames = 0;
-          renderer.render = (game) => {
+          let sinceRestart = 0;
+          let restarted = false;
+          const timed = (g: typeof game) => {
             const start = performance.now();
-            draw(game);
+            draw(g);
             canvas.getImageData(0, 0, 1, 1);
-            const elapsed = performance.now() - start;
-            if (++frames > warmUp) times.push(elapsed);
-            if (times.length < measured) return;
-            renderer.render = draw;
-            times.sort((a, b) => a - b);
-            resolve(times[Math.floor(times.length / 2)]!);
+            return performance.now() - start;
+          };
+          renderer.render = (g) => {
+            if (++frames <= warmUp) return void draw(g);
+            if (times.length < measured) return void times.push(timed(g));
+            if (grown.length < allocationFrames) {
+              // What reading the counter itself allocates is taken off.
+              const idle = heap();
+              const before = heap();
+              draw(g);
+              const after = heap();
+              if (after >= before && before >= idle) grown.push(after - before - (before - idle));
+              return;
+            }
+            if (restarted) {
+              restarted = false;
+              sinceRestart = 0;
+              return void firsts.push(timed(g));
+            }
+            draw(g);
+            if (++sinceRestart < between) return;
+            if (firsts.length >= restarts) {
+              renderer.render = draw;
+              const allocKb = grown.reduce((sum, bytes) => sum + bytes, 0) / grown.length / 1024;
+              return resolve({ frameMs: median(times), allocKb, firstFrameMs: median(firsts), createMs: median(creates) });
+            }
+            const started = performance.now();
+            game.scenes.start(key);
+            creates.push(performance.now() - started);
+            restarted = true;
           };
         }),
-      [WARM_UP_FRAMES, MEASURED_FRAMES] as const,
+      { key: BENCH_LEVEL_KEY, warmUp: WARM_UP_FRAMES, measured: MEASURED_FRAMES, allocationFrames: ALLOCATION_FRAMES, restarts: RESTARTS, between: FRAMES_BETWEEN_RESTARTS },
     );
   } finally {
     await browser.close();
@@ -51,6 +111,6 @@ export async function benchDraw(): Promise<number> {
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? "").href) {
-  const ms = await benchDraw();
-  console.log(`draw-frame-ms: ${ms.toFixed(3)}`);
+  const figures = await benchDraw();
+  console.log(JSON.stringify(figures));
 }

@@ -14,7 +14,7 @@ const MEASURED_STEPS = 600;
 const WALK = 142;
 const JUMP = -225;
 
-class Thing implements BodyOwner {
+export class Thing implements BodyOwner {
   active = true;
   body: Body | null = null;
   scaleX = 1;
@@ -113,7 +113,7 @@ function updateActors(scene: Scene, step: number): void {
   }
 }
 
-function median(values: number[]): number {
+export function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)]!;
 }

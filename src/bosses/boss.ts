@@ -131,6 +131,11 @@ export abstract class Boss extends Sprite implements Hurtable, Flashable {
     if (player && this.facing) this.facing.faceplayer(this, player.x, this.scene.time.now, fromX);
   }
 
+  /** Turns already noted come due; for the updates in which a boss does not face the player. */
+  protected settleFacing(): void {
+    this.facing?.settle(this, this.scene.time.now);
+  }
+
   /** Aims the boss's own body at the player (`is_y` false: the horizontal part only). */
   protected aimAtPlayer(speed: number, is_y = true): void {
     const player = this.player;

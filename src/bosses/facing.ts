@@ -25,6 +25,12 @@ export class BossFacing {
     this.late.note(now, toTheRight);
   }
 
+  /** Lets turns already noted come due, noting nothing new (a boss that faces only in some steps). */
+  settle(boss: Image, now: number): void {
+    const due = this.late?.due(now) ?? null;
+    if (due !== null) this.turn(boss, due);
+  }
+
   private turn(boss: Image, playerToTheRight: boolean): void {
     boss.setFlipX(this.rule.mirroredWhen === "right" ? playerToTheRight : !playerToTheRight);
   }

@@ -15,6 +15,8 @@ import { Rotate_enemy } from "./rotate-enemy.ts";
 import { Stage3_destroy } from "./stage3-destroy.ts";
 import { Meteor } from "./projectiles/meteor.ts";
 import { Electricity } from "./projectiles/electricity.ts";
+import { PlaneMiniBoss } from "../bosses/plane-mini-boss.ts";
+import { PlaneBoss } from "../bosses/plane-boss.ts";
 import { Stage1_boss1 } from "../bosses/stage1-boss1.ts";
 import { Ball } from "../bosses/ball.ts";
 import { GiantSkeleton } from "../bosses/giant-skeleton.ts";
@@ -47,9 +49,18 @@ export const ENEMY_KINDS: Record<string, KindMaker> = {
   GiantSkeleton_white: (scene, x, y) => new GiantSkeleton_white(scene, x, y),
 };
 
-/** Places a kind by name; an unknown name is a fault in the area's data. */
+/**
+ * The ship bosses, summoned by name by the ship areas' scripts. Kept apart from the regular
+ * kinds, which the bestiary and the benches show one by one.
+ */
+export const BOSS_KINDS: Record<string, KindMaker> = {
+  PlaneMiniBoss: (scene, x, y) => new PlaneMiniBoss(scene, x, y),
+  PlaneBoss: (scene, x, y) => new PlaneBoss(scene, x, y),
+};
+
+/** Places a kind (or a ship boss) by name; an unknown name is a fault in the area's data. */
 export function spawnEnemy(scene: AreaScene, name: string, x: number, y: number, ...args: unknown[]): GameObject {
-  const make = ENEMY_KINDS[name];
+  const make = ENEMY_KINDS[name] ?? BOSS_KINDS[name];
   if (!make) throw new Error(`no enemy kind named ${name}`);
   return make(scene, x, y, ...args);
 }

@@ -6,7 +6,17 @@ import { BootGame } from "./boot.ts";
 import { Stage1 } from "../stages/stage1.ts";
 import { Stage1_2 } from "../stages/stage1-2.ts";
 import { Stage1_boss } from "../bosses/stage1-boss.ts";
+import { Stage2 } from "../stages/stage2.ts";
+import { Stage2_2 } from "../stages/stage2-2.ts";
+import { Stage2_boss } from "../bosses/stage2-boss.ts";
+import { Stage3 } from "../stages/stage3.ts";
+import { Stage3_boss } from "../bosses/stage3-boss.ts";
+import { Stage4 } from "../stages/stage4.ts";
 import { Stage4_2 } from "../stages/stage4-2.ts";
+import { Stage4_boss } from "../bosses/stage4-boss.ts";
+import { Stage5 } from "../stages/stage5.ts";
+import { Stage5_2 } from "../stages/stage5-2.ts";
+import { Stage5_3 } from "../stages/stage5-3.ts";
 import { Final_Stage2 } from "../stages/final-stage2.ts";
 import { Credits } from "../screens/credits.ts";
 import { TheEnd } from "../screens/the-end.ts";
@@ -66,7 +76,17 @@ const BUILT_SCENES: Partial<Record<SceneKey, () => Scene>> = {
   Stage1: () => new Stage1(),
   Stage1_2: () => new Stage1_2(),
   Stage1_boss: () => new Stage1_boss(),
+  Stage2: () => new Stage2(),
+  Stage2_2: () => new Stage2_2(),
+  Stage2_boss: () => new Stage2_boss(),
+  Stage3: () => new Stage3(),
+  Stage3_boss: () => new Stage3_boss(),
+  Stage4: () => new Stage4(),
   Stage4_2: () => new Stage4_2(),
+  Stage4_boss: () => new Stage4_boss(),
+  Stage5: () => new Stage5(),
+  Stage5_2: () => new Stage5_2(),
+  Stage5_3: () => new Stage5_3(),
   Final_Stage2: () => new Final_Stage2(),
   PauseScene: () => new PauseScene(),
   PauseScene_howtoplay: () => new PauseScene_howtoplay(),

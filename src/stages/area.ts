@@ -18,7 +18,7 @@ export function spawnPlayer(scene: AreaScene, x: number, y: number, withReady: b
   return hero;
 }
 
-/** A strip fixed to the screen behind everything, 800 × 80 at (0, 100). */
-export function cloudStrip(scene: AreaScene, texture: string): TileSprite {
-  return scene.add.tileSprite(0, 100, 800, 80, texture).setOrigin(0, 0).setScrollFactor(0).setDepth(-1);
+/** A strip fixed to the screen behind everything, 800 wide at (0, 100). */
+export function cloudStrip(scene: AreaScene, texture: string, height = 80): TileSprite {
+  return scene.add.tileSprite(0, 100, 800, height, texture).setOrigin(0, 0).setScrollFactor(0).setDepth(-1);
 }

@@ -3,7 +3,7 @@
 import type { Group } from "../engine/scene/scene-physics.ts";
 import { StageScene } from "./stage-scene.ts";
 import { spawnPlayer } from "./area.ts";
-import { placeEnemies, placeExits, placeHearts, placeProps, startOf } from "./place.ts";
+import { placeEnemies, placeEnemy, placeExits, placeHearts, placeProps, startOf } from "./place.ts";
 import type { AreaPlacements } from "./placements/types.ts";
 
 export abstract class PlacedArea extends StageScene {
@@ -24,6 +24,7 @@ export abstract class PlacedArea extends StageScene {
     placeHearts(this, this.placements);
   }
   protected override addProps(): void {
+    for (const barrier of this.placements.barriers ?? []) placeEnemy(this, barrier);
     placeProps(this, this.placements);
   }
   protected addExits(): void {

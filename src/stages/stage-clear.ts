@@ -1,5 +1,5 @@
 // The exit zone: on the player's first touch it holds the player, fades to black and starts
-// the next scene.
+// the next scene (the fade is shared with areas left another way).
 import type { Scene } from "../engine/scene/scene.ts";
 import type { Image } from "../engine/display/image.ts";
 import { globals } from "../shell/globals.ts";
@@ -28,17 +28,18 @@ export class StageClear {
     const hero = globals(this.scene).playergunner;
     if (hero) hero.isStop = true;
     this.nullbody.destroy();
-    const fade = this.scene.add
-      .rectangle(FADE.x, FADE.y, FADE.width, FADE.height, 0x000000, 1)
-      .setScrollFactor(0)
-      .setAlpha(0)
-      .setDepth(FADE.depth);
-    this.scene.tweens.add({
-      targets: fade,
-      alpha: 1,
-      duration: FADE.duration,
-      ease: "Sine.easeInOut",
-      onComplete: () => this.scene.scene.start(this.stage),
-    });
+    fadeToScene(this.scene, this.stage);
   }
+}
+
+/** The screen fades to black over 400 ms, then `next` starts. */
+export function fadeToScene(scene: Scene, next: string): void {
+  const fade = scene.add.rectangle(FADE.x, FADE.y, FADE.width, FADE.height, 0x000000, 1).setScrollFactor(0).setAlpha(0).setDepth(FADE.depth);
+  scene.tweens.add({
+    targets: fade,
+    alpha: 1,
+    duration: FADE.duration,
+    ease: "Sine.easeInOut",
+    onComplete: () => scene.scene.start(next),
+  });
 }

@@ -2,7 +2,8 @@
 // bosses; beating them clears the stage.
 import { stage4_music } from "../shell/audio.ts";
 import { globals } from "../shell/globals.ts";
-import { ShipArea, type SkyStrip } from "./ship-area.ts";
+import { ShipArea } from "./ship-area.ts";
+import { STAGE4_SKIES } from "./ship-view.ts";
 import { formation, WaveScript, type WaveTable } from "./wave-script.ts";
 
 const FLY = "SmallPlaneFly";
@@ -38,10 +39,7 @@ export const STAGE4_2_WAVES: WaveTable = [
 export const STAGE4_2_MINI_BOSS_FRAME = 2900;
 
 export class Stage4_2 extends ShipArea {
-  protected readonly skies: readonly SkyStrip[] = [
-    { texture: "stage_stars", y: 100, height: 180, drift: 0.5 },
-    { texture: "stage_clouds", y: 105, height: 180, drift: 0.8 },
-  ];
+  protected readonly skies = STAGE4_SKIES;
   protected readonly waves = new WaveScript(STAGE4_2_WAVES);
   protected readonly miniBossFrame = STAGE4_2_MINI_BOSS_FRAME;
 

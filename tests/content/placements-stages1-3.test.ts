@@ -12,6 +12,11 @@ import type { AreaPlacements, EnemyPlacement } from "../../src/stages/placements
 import { STAGE1 } from "../../src/stages/placements/stage1.ts";
 import { STAGE1_2 } from "../../src/stages/placements/stage1-2.ts";
 import { STAGE1_BOSS } from "../../src/stages/placements/stage1-boss.ts";
+import { STAGE2 } from "../../src/stages/placements/stage2.ts";
+import { STAGE2_2 } from "../../src/stages/placements/stage2-2.ts";
+import { STAGE2_BOSS } from "../../src/stages/placements/stage2-boss.ts";
+import { STAGE3, TARGETS_TO_DESTROY } from "../../src/stages/placements/stage3.ts";
+import { STAGE3_BOSS } from "../../src/stages/placements/stage3-boss.ts";
 
 type E = readonly [cls: string, x: number, y: number, ...args: number[]];
 type R = readonly [x: number, y: number, w: number, h: number];
@@ -29,7 +34,7 @@ interface Design {
   springs?: readonly (readonly [number, number, number])[];
 }
 
-/** Stage 1's areas take their numbers from the data their scenes read. */
+/** Built areas take their numbers from the data their scenes read. */
 function designOf(area: AreaPlacements): Design {
   const rects = (list: readonly Rect[] | undefined) => (list ?? []).map((r) => [r.x, r.y, r.w, r.h] as const);
   const numbers = (args: EnemyPlacement["args"]) => (args ?? []).filter((a): a is number => typeof a === "number");
@@ -44,83 +49,26 @@ function designOf(area: AreaPlacements): Design {
     platforms: area.props.flatMap((p) =>
       p.kind === "Platform" ? [[p.kind, p.x, p.y, null, null, p.picture] as const] : p.kind.startsWith("MovingPlatform") && "end" in p ? [[p.kind, p.x, p.y, p.end, p.speed, p.picture] as P] : [],
     ),
+    springs: area.props.flatMap((p) => (p.kind === "Trampoline" ? [[p.x, p.y, p.value] as const] : [])),
   };
 }
 
-const planes = (x0: number, y: number) => [0, 1, 2, 3, 4].map((k) => ["SmallPlaneFly", x0 + 28 * k, y, -70] as const);
-const STAGE3_TARGETS: readonly (readonly [number, number])[] = [
-  [421, 148], [118, 340], [315, 340], [656, 676], [750, 484], [1648, 52], [247, 676], [1415, 676], [1827, 212],
-  [1858, 676], [1363, 164], [922, 148], [1130, 292], [1183, 292], [603, 20], [1066, 484], [276, 244],
-];
+const STAGE3_TARGETS = STAGE3.targets.map((t) => [t.x, t.y] as const);
 
 const DESIGN: Record<string, Design> = {
   stage1: designOf(STAGE1),
   stage1_2: designOf(STAGE1_2),
   stage1_boss: designOf(STAGE1_BOSS),
-  stage2: {
-    players: [[55, 120]],
-    enemies: [
-      ["Fly_Enemy", 300, 100, 50], ["Supermonkey", 298, 144], ["Supermonkey", 498, 176], ["Supermonkey", 648, 176],
-      ["Supermonkey", 848, 176], ["Supermonkey", 1385, 160], ["Supermonkey", 1578, 176], ["Supermonkey", 1947, 128],
-      ["Supermonkey", 2113, 64], ["Fly_Enemy", 1700, 60, 50], ...planes(1900, 130), ...planes(2300, 96),
-      ["Fish_enemy", 2374, 216], ["Fish_enemy", 2456, 220], ["Fish_enemy", 2536, 220], ["Fish_enemy", 2616, 220],
-    ],
-    zones: [[1600, 0, 10, 224], [1750, 0, 10, 224]],
-    hearts: [[1067, 196], [1453, 180], [1910, 164], [2972, 196], [3000, 196], [3028, 196]],
-    platforms: [
-      ["MovingPlatform_V", 2820, 175, 70, 70, "stage2_fall_platform"],
-      ...[[1624, 150], [1688, 150], [1752, 150], [2860, 60], [2960, 90], [3050, 50], [3150, 42]].map(
-        ([x, y]) => ["Platform", x, y, null, null, "stage2_fall_platform"] as const,
-      ),
-    ],
-    exits: [[3196, 0, 10, 40]],
-    pools: [[0, 231, 3200, 10]],
-  },
-  stage2_2: {
-    players: [[30, 132], [1492, 404]],
-    enemies: [
-      ["Fly_Enemy", 300, 100, 50], ["Fly_Enemy", 800, 200, 50], ...planes(1980, 420), ...planes(2200, 365),
-      ["Supermonkey", 2831, 404], ["Supermonkey", 2500, 164],
-    ],
-    zones: [[1700, 0, 10, 448]],
-    hearts: [[590, 116], [3100, 164], [3126, 164], [3152, 164]],
-    platforms: [
-      ["MovingPlatform_V", 360, 220, 110, 70, "stage2_fall_platform"], ["MovingPlatform_V", 440, 150, 270, 70, "stage2_fall_platform"],
-      ["MovingPlatform_V", 530, 250, 130, 70, "stage2_fall_platform"], ["MovingPlatform_H", 730, 290, 860, 70, "stage2_fall_platform"],
-      ["MovingPlatform_active", 1518, 436, 2722, 90, "stage2_fall_platform"],
-      ["Platform", 2250, 387, null, null, "stage2_platform"], ["Platform", 2346, 387, null, null, "stage2_platform"],
-    ],
-    checkpoints: [[1430, 0, 10, 448]],
-    pools: [[0, 445, 3200, 10]],
-    exits: [[3196, 0, 10, 230]],
-  },
+  stage2: designOf(STAGE2),
+  stage2_2: designOf(STAGE2_2),
   stage2_boss: {
-    players: [[25, 144]],
+    players: [STAGE2_BOSS.start],
     // Summoned during the fight; the monkeys land on the side ledges, the gunners and hearts on the floor.
-    enemies: [["Supermonkey", 43, 0], ["Supermonkey", 528, 0], ["Follow_enemy_ravizu", 237, 0], ["Follow_enemy_ravizu", 411, 0]],
-    hearts: [[192, 164], [416, 164], [150, 0], [460, 0]],
+    enemies: STAGE2_BOSS.summons.enemies.map((e) => [e.kind, e.x, e.y] as const),
+    hearts: [...STAGE2_BOSS.hearts, ...STAGE2_BOSS.summons.hearts],
   },
-  stage3: {
-    players: [[130, 130]],
-    enemies: [
-      ["Shoot_machine_small", 200, 199], ["Shoot_machine_small", 360, 200], ["Shoot_machine_small", 250, 295],
-      ["Shoot_machine_small", 1150, 215], ["Fly_Enemy", 500, 50, 50], ["Follow_enemy_ravizu2", 302, 32],
-      ["Follow_enemy_ravizu2", 1092, 164], ["Robot_Ravizu", 150, 676], ["Robot_Ravizu", 350, 676], ["Robot_Ravizu", 530, 676],
-      ["Robot_Ravizu", 922, 676], ["Robot_Ravizu", 1363, 676], ["Follow_enemy_ravizu2", 1661, 676], ["Robot_Ravizu", 1730, 676],
-      ["Fly_Enemy", 1600, 160, 60], ...STAGE3_TARGETS.map(([x, y]) => ["Stage3_destroy", x, y] as const),
-    ],
-    hearts: [],
-    platforms: [
-      ["MovingPlatform_V", 530, 100, 300, 70, "float_platformer"], ["MovingPlatform_V", 633, 170, 260, 40, "float_platformer"],
-      ["MovingPlatform_V", 276, 370, 490, 70, "float_platformer"], ["MovingPlatform_V", 1783, 80, 200, 70, "float_platformer"],
-    ],
-    springs: [[16, 645, -580], [573, 645, -580], [1902, 645, -580]],
-  },
-  stage3_boss: {
-    players: [[130, 130]],
-    enemies: [],
-    hearts: [[40, 148], [80, 148], [150, 148], [190, 148]],
-  },
+  stage3: designOf({ ...STAGE3, enemies: [...STAGE3.enemies, ...STAGE3.targets], props: [...STAGE3.props, ...STAGE3.springs] }),
+  stage3_boss: designOf(STAGE3_BOSS),
 };
 
 /** How each kind stands in the world: on the ground (bottom of its body below its centre) or in the air. */
@@ -255,8 +203,7 @@ describe("stage 2's fish", () => {
 });
 
 describe("stage 3's targets", () => {
-  /** The counter starts at 15: that many targets must be destroyed to leave the area. */
-  const TARGETS_TO_CLEAR = 15;
+  const TARGETS_TO_CLEAR = TARGETS_TO_DESTROY;
   const stands = (route: NonNullable<AreaSource["routes"]>[number]): Point[] => [route.from, ...route.legs.map((l) => l.to)];
 
   it("has every route begin at the start or where an earlier route stood", () => {

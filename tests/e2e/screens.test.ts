@@ -200,14 +200,12 @@ const required = process.env.CI === "true";
     expect(await code(page)).toBe("5829");
     await page.waitForTimeout(100);
     await shoot(page, "stage-select-phone");
-    await tapAt(page, 460, 60); // Stage 2, not built yet
+    await tapAt(page, 460, 60); // Stage 2, left again by the pause overlay
     await waitFor(page, "Stage2");
-    await shoot(page, "unbuilt-phone");
-    await tapAt(page, 320, 180);
-    await waitFor(page, "StageSelect");
-    await tapAt(page, 100, 240); // Stage 3
-    await waitFor(page, "Stage3");
-    await tapAt(page, 320, 180);
+    await page.waitForTimeout(1800); // READY
+    await tapAt(page, pauseButton.x, pauseButton.y);
+    await waitFor(page, "PauseScene");
+    await tapAt(page, 305, 250); // leave
     await waitFor(page, "StageSelect");
     await tapAt(page, 320, 334);
     await titleOpen(page);

@@ -22,6 +22,16 @@ describe("display list", () => {
     expect(scene.children.drawOrder()).toEqual([d, a, b]);
   });
 
+  it("stays in drawing order through many additions, removals and depth changes", async () => {
+    const { scene } = await emptyScene();
+    const made = Array.from({ length: 60 }, (_, i) => scene.add.rectangle(0, 0, 1, 1).setDepth(i % 7));
+    for (let i = 0; i < 60; i += 3) made[i]!.depth = 10 - (i % 5);
+    for (let i = 1; i < 60; i += 4) made[i]!.destroy();
+    scene.add.rectangle(0, 0, 1, 1).setDepth(3);
+    const expected = [...scene.children.list].sort((a, b) => a.depth - b.depth || a.serial - b.serial);
+    expect(scene.children.drawOrder()).toEqual(expected);
+  });
+
   it("tweens a displayed width like any number", async () => {
     const { game, scene } = await emptyScene();
     const bar = scene.add.rectangle(0, 0, 250, 6);

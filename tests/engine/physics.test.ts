@@ -461,3 +461,140 @@ describe("pairings", () => {
     });
   });
 });
+
+describe("a destroyed owner's pairings", () => {
+  it("end at once, so a long life of constant fire keeps pairings and bodies bounded", () => {
+    const world = new PhysicsWorld().setBounds(0, 0, 4000, 200);
+    world.gravity.y = 0;
+    const ground = floor(200);
+    const enemies = world.createGroup<Box>({ allowGravity: false });
+    for (let i = 0; i < 20; i++) enemies.add(new Box(100 + i * 150, 40, 16, 16));
+    const SHOT_LIFE = 40;
+    const shots: { shot: Box; born: number }[] = [];
+    let hits = 0;
+    let peakPairings = 0;
+    let peakBodies = 0;
+    const kill = (shot: Box) => {
+      shot.active = false;
+      if (shot.body) world.removeBody(shot.body);
+    };
+    for (let step = 0; step < 10_000; step++) {
+      if (step % 4 === 0) {
+        const shot = addBox(world, 20 + (step % 3000), 44, 10, 6);
+        bodyOf(shot).setAllowGravity(false).setVelocityX(270);
+        world.overlap(shot, enemies, () => {
+          hits++;
+          kill(shot);
+        });
+        world.collide(shot, ground, () => kill(shot));
+        shots.push({ shot, born: step });
+      }
+      while (shots.length > 0 && step - shots[0]!.born > SHOT_LIFE) kill(shots.shift()!.shot);
+      world.step();
+      peakPairings = Math.max(peakPairings, world.pairingCount);
+      peakBodies = Math.max(peakBodies, world.bodyCount);
+    }
+    const alive = Math.ceil(SHOT_LIFE / 4) + 2;
+    expect(hits).toBeGreaterThan(100);
+    expect(peakPairings).toBeLessThanOrEqual(2 * alive);
+    expect(peakBodies).toBeLessThanOrEqual(20 + alive);
+    for (const { shot } of shots.splice(0)) kill(shot);
+    expect([world.pairingCount, world.bodyCount]).toEqual([0, 20]);
+  });
+
+  it("end with the body, on either side, while a new body for the same owner keeps them", () => {
+    const world = new PhysicsWorld();
+    const platform = addBlock(world, 0, 40, 32, 8);
+    const box = addBox(world, 4, 20, 8, 20);
+    const first = world.collide(box, platform);
+    const second = world.overlap(platform, box);
+    const groupPairing = world.overlap(world.createGroup(), platform);
+    world.addBody(box);
+    expect([first.isDestroyed, second.isDestroyed, world.pairingCount]).toEqual([false, false, 3]);
+    world.removeBody(bodyOf(box));
+    expect([first.isDestroyed, second.isDestroyed, groupPairing.isDestroyed, world.pairingCount]).toEqual([true, true, false, 1]);
+  });
+
+  it("end when a scene's object is destroyed", async () => {
+    const { Scene } = await import("../../src/engine/scene/scene.ts");
+    const { createHeadlessGame } = await import("../../src/testing/index.ts");
+    const scene = new Scene("S");
+    await createHeadlessGame({ scenes: [scene], assetRoot: "/nonexistent" });
+    const shot = scene.physics.add.existing(scene.add.rectangle(0, 0, 4, 4));
+    const target = scene.physics.add.existing(scene.add.rectangle(0, 0, 4, 4));
+    scene.physics.add.overlap(shot, target);
+    scene.physics.add.collider(target, shot);
+    expect(scene.physics.world.pairingCount).toBe(2);
+    shot.destroy();
+    expect(scene.physics.world.pairingCount).toBe(0);
+  });
+});
+
+describe("looking bodies up by place", () => {
+  /** Bodies scattered over a tall, narrow area, so an index by x alone would meet them all. */
+  function shaft(world: PhysicsWorld, count: number, seed: number) {
+    let state = seed;
+    const random = () => (state = (state * 16807) % 2147483647) / 2147483647;
+    const group = world.createGroup<Box>({ allowGravity: false });
+    for (let i = 0; i < count; i++) group.add(new Box(random() * 120, random() * 3000, 4 + random() * 20, 4 + random() * 20));
+    return group;
+  }
+  const overlapping = (a: Box, b: Box) => a.x < b.x + b.frameWidth && a.x + a.frameWidth > b.x && a.y < b.y + b.frameHeight && a.y + a.frameHeight > b.y;
+
+  it("meets every overlapping pair once, in the order of each side, with itself or another group", () => {
+    const world = new PhysicsWorld();
+    world.gravity.y = 0;
+    const left = shaft(world, 150, 7);
+    const right = shaft(world, 150, 11);
+    const seen: [Box, Box][] = [];
+    const seenSelf: [Box, Box][] = [];
+    world.overlap(left, right, (a, b) => seen.push([a, b]));
+    world.overlap(left, left, (a, b) => seenSelf.push([a, b]));
+    world.step();
+    const as = left.getChildren();
+    const bs = right.getChildren();
+    expect(seen).toEqual(as.flatMap((a) => bs.filter((b) => overlapping(a, b)).map((b) => [a, b])));
+    expect(seenSelf).toEqual(as.flatMap((a, i) => as.slice(i + 1).filter((b) => overlapping(a, b)).map((b) => [a, b])));
+    expect(seen.length).toBeGreaterThan(10);
+  });
+
+  it("finds bodies where an earlier pairing of the step pushed them", () => {
+    const world = new PhysicsWorld();
+    const ground = floor(40);
+    // Sunk 12 px into the floor: the tiles lift them out in this step, after the probes have
+    // looked the crowd up where it stood.
+    const crowd = world.createGroup<Box>();
+    for (let i = 0; i < 30; i++) crowd.add(new Box(i * 20, FLOOR_TOP - 8, 8, 20));
+    const probes = world.createGroup<Box>({ allowGravity: false });
+    for (let i = 0; i < 30; i++) probes.add(new Box(i * 20, 400, 8, 8));
+    const sensors = world.createGroup<Box>({ allowGravity: false });
+    for (let i = 0; i < 30; i++) sensors.add(new Box(i * 20, FLOOR_TOP - 22, 8, 3));
+    world.overlap(probes, crowd);
+    world.collide(crowd, ground);
+    const met = new Set<Box>();
+    world.overlap(sensors, crowd, (_, walker) => met.add(walker));
+    world.step();
+    expect(crowd.getChildren().every((walker) => bodyOf(walker).bottom === FLOOR_TOP)).toBe(true);
+    expect(met.size).toBe(30);
+  });
+
+  it("finds a member given a new body during the step", () => {
+    const world = new PhysicsWorld();
+    world.gravity.y = 0;
+    const crowd = world.createGroup<Box>({ allowGravity: false });
+    for (let i = 0; i < 30; i++) crowd.add(new Box(i * 20, 0, 8, 8));
+    const probes = world.createGroup<Box>({ allowGravity: false });
+    for (let i = 0; i < 30; i++) probes.add(new Box(i * 20, 100, 8, 8));
+    const reborn = crowd.getChildren()[5]!;
+    world.overlap(probes, crowd);
+    // Moved onto the sixth probe with a body of its own, after the crowd's grid was built.
+    const [trigger, pad] = [addBox(world, 0, 500, 8, 8), addBox(world, 0, 500, 8, 8)];
+    world.overlap(trigger, pad, () => {
+      if (bodyOf(reborn).y === 0) world.addBody(reborn).reset(100, 100);
+    });
+    const met: Box[] = [];
+    world.overlap(probes, crowd, (_, walker) => met.push(walker));
+    world.step();
+    expect(met).toEqual([reborn]);
+  });
+});

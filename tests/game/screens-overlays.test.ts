@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { createHeadlessGame } from "../../src/testing/index.ts";
 import { READY_STEPS } from "./helpers.ts";
 import { click, tap } from "./screens-helpers.ts";
+import { UnbuiltArea } from "../../src/screens/unbuilt-area.ts";
 
 async function playing(options: { touch?: boolean; bossfight?: boolean } = {}) {
   const game = await createHeadlessGame({ seed: 1, touch: options.touch });
@@ -134,19 +135,20 @@ describe("going to the background", () => {
 
 describe("areas not built yet", () => {
   it("name themselves and lead back to the select screen the run came from", async () => {
-    const game = await createHeadlessGame({ seed: 1 });
+    // Stand-ins in place of two areas, as a build without them would have.
+    const game = await createHeadlessGame({ seed: 1, extraScenes: [new UnbuiltArea("Stage4"), new UnbuiltArea("Stage4_boss")] });
     game.start("StageSelect");
     game.step();
-    click(game, 460, 60);
-    expect(game.runningScenes()).toEqual(["Stage2"]);
-    const texts = game.scene("Stage2").children.list.map((o: any) => o.text);
-    expect(texts).toEqual(["Stage2", "is not built yet", "Press any key or tap to go back"]);
+    click(game, 460, 240);
+    expect(game.runningScenes()).toEqual(["Stage4"]);
+    const texts = game.scene("Stage4").children.list.map((o: any) => o.text);
+    expect(texts).toEqual(["Stage4", "is not built yet", "Press any key or tap to go back"]);
     tap(game, "Space");
     expect(game.runningScenes()).toEqual(["StageSelect"]);
     game.start("BossFightSelect");
     game.step();
-    click(game, 100, 240);
-    expect(game.runningScenes()).toEqual(["Stage3_boss"]);
+    click(game, 460, 240);
+    expect(game.runningScenes()).toEqual(["Stage4_boss"]);
     click(game, 10, 10);
     expect(game.runningScenes()).toEqual(["BossFightSelect"]);
   });

@@ -1,6 +1,8 @@
 // Stage 2, first area: a night run through mossy ruins, stepping stones over a chasm,
 // pillars in a fish pond, and a climb up floating slabs to the exit high on the right.
 import { defineArea } from "../lib/area.ts";
+import { mapPlacements } from "../lib/placements.ts";
+import { STAGE2 } from "../../../src/stages/placements/stage2.ts";
 import { Mask, paintMask } from "../lib/autotile.ts";
 import { flipped, TileGrid } from "../lib/grid.ts";
 import tiles, { BACK, MOSS_KIT, TREE, WATER } from "../tilesets/stage2_tile.ts";
@@ -43,43 +45,7 @@ export default defineArea({
     { kind: "tiles", name: "MainLayer", grid: main },
     { kind: "objects", name: "ObjectLayer", objects: [] },
   ],
-  placements: [
-    { kind: "player", x: 55, y: 120 },
-    { kind: "enemy", cls: "Fly_Enemy", x: 300, y: 100, args: [50] },
-    { kind: "enemy", cls: "Supermonkey", x: 298, y: 144 },
-    { kind: "enemy", cls: "Supermonkey", x: 498, y: 176 },
-    { kind: "enemy", cls: "Supermonkey", x: 648, y: 176 },
-    { kind: "enemy", cls: "Supermonkey", x: 848, y: 176 },
-    { kind: "enemy", cls: "Supermonkey", x: 1385, y: 160 },
-    { kind: "enemy", cls: "Supermonkey", x: 1578, y: 176 },
-    { kind: "enemy", cls: "Supermonkey", x: 1947, y: 128 },
-    { kind: "enemy", cls: "Supermonkey", x: 2113, y: 64 },
-    { kind: "enemy", cls: "Fly_Enemy", x: 1700, y: 60, args: [50] },
-    { kind: "zone", x: 1600, y: 0, w: 10, h: 224 },
-    ...[0, 1, 2, 3, 4].map((k) => ({ kind: "enemy", cls: "SmallPlaneFly", x: 1900 + 28 * k, y: 130, args: [-70] }) as const),
-    { kind: "zone", x: 1750, y: 0, w: 10, h: 224 },
-    ...[0, 1, 2, 3, 4].map((k) => ({ kind: "enemy", cls: "SmallPlaneFly", x: 2300 + 28 * k, y: 96, args: [-70] }) as const),
-    { kind: "enemy", cls: "Fish_enemy", x: 2374, y: 216 },
-    { kind: "enemy", cls: "Fish_enemy", x: 2456, y: 220 },
-    { kind: "enemy", cls: "Fish_enemy", x: 2536, y: 220 },
-    { kind: "enemy", cls: "Fish_enemy", x: 2616, y: 220 },
-    { kind: "heart", x: 1067, y: 196 },
-    { kind: "heart", x: 1453, y: 180 },
-    { kind: "heart", x: 1910, y: 164 },
-    { kind: "heart", x: 2972, y: 196 },
-    { kind: "heart", x: 3000, y: 196 },
-    { kind: "heart", x: 3028, y: 196 },
-    { kind: "platform", cls: "MovingPlatform_V", x: 2820, y: 175, end: 70, speed: 70, picture: "stage2_fall_platform" },
-    { kind: "platform", cls: "Platform", x: 1624, y: 150, picture: "stage2_fall_platform" },
-    { kind: "platform", cls: "Platform", x: 1688, y: 150, picture: "stage2_fall_platform" },
-    { kind: "platform", cls: "Platform", x: 1752, y: 150, picture: "stage2_fall_platform" },
-    { kind: "platform", cls: "Platform", x: 2860, y: 60, picture: "stage2_fall_platform" },
-    { kind: "platform", cls: "Platform", x: 2960, y: 90, picture: "stage2_fall_platform" },
-    { kind: "platform", cls: "Platform", x: 3050, y: 50, picture: "stage2_fall_platform" },
-    { kind: "platform", cls: "Platform", x: 3150, y: 42, picture: "stage2_fall_platform" },
-    { kind: "exit", x: 3196, y: 0, w: 10, h: 40 },
-    { kind: "deathpool", x: 0, y: 231, w: 3200, h: 10 },
-  ],
+  placements: mapPlacements(STAGE2),
   routes: [
     {
       name: "start to exit",

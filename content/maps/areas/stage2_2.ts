@@ -1,6 +1,8 @@
 // Stage 2, second area: three lifts and a shuttle over the first chasm, a descent to the
 // checkpoint, a long ride on a slab that starts when stepped on, and a climb to the exit.
 import { defineArea } from "../lib/area.ts";
+import { mapPlacements } from "../lib/placements.ts";
+import { STAGE2_2 } from "../../../src/stages/placements/stage2-2.ts";
 import { Mask, paintMask } from "../lib/autotile.ts";
 import { TileGrid } from "../lib/grid.ts";
 import tiles, { BACK, BRICK_KIT, MOSS_KIT, TREE, WATER } from "../tilesets/stage2_tile.ts";
@@ -43,33 +45,7 @@ export default defineArea({
     { kind: "tiles", name: "BackLayer", grid: back },
     { kind: "tiles", name: "MainLayer", grid: main },
   ],
-  placements: [
-    { kind: "player", x: 30, y: 132 },
-    { kind: "player", x: 1492, y: 404, label: "CP" },
-    { kind: "enemy", cls: "Fly_Enemy", x: 300, y: 100, args: [50] },
-    { kind: "enemy", cls: "Fly_Enemy", x: 800, y: 200, args: [50] },
-    { kind: "zone", x: 1700, y: 0, w: 10, h: 448 },
-    ...[0, 1, 2, 3, 4].flatMap((k) => [
-      { kind: "enemy", cls: "SmallPlaneFly", x: 1980 + 28 * k, y: 420, args: [-70] } as const,
-      { kind: "enemy", cls: "SmallPlaneFly", x: 2200 + 28 * k, y: 365, args: [-70] } as const,
-    ]),
-    { kind: "enemy", cls: "Supermonkey", x: 2831, y: 404 },
-    { kind: "enemy", cls: "Supermonkey", x: 2500, y: 164 },
-    { kind: "heart", x: 590, y: 116 },
-    { kind: "heart", x: 3100, y: 164 },
-    { kind: "heart", x: 3126, y: 164 },
-    { kind: "heart", x: 3152, y: 164 },
-    { kind: "platform", cls: "MovingPlatform_V", x: 360, y: 220, end: 110, speed: 70, picture: "stage2_fall_platform" },
-    { kind: "platform", cls: "MovingPlatform_V", x: 440, y: 150, end: 270, speed: 70, picture: "stage2_fall_platform" },
-    { kind: "platform", cls: "MovingPlatform_V", x: 530, y: 250, end: 130, speed: 70, picture: "stage2_fall_platform" },
-    { kind: "platform", cls: "MovingPlatform_H", x: 730, y: 290, end: 860, speed: 70, picture: "stage2_fall_platform" },
-    { kind: "platform", cls: "MovingPlatform_active", x: 1518, y: 436, end: 2722, speed: 90, picture: "stage2_fall_platform" },
-    { kind: "platform", cls: "Platform", x: 2250, y: 387, picture: "stage2_platform" },
-    { kind: "platform", cls: "Platform", x: 2346, y: 387, picture: "stage2_platform" },
-    { kind: "checkpoint", x: 1430, y: 0, w: 10, h: 448 },
-    { kind: "deathpool", x: 0, y: 445, w: 3200, h: 10 },
-    { kind: "exit", x: 3196, y: 0, w: 10, h: 230 },
-  ],
+  placements: mapPlacements(STAGE2_2),
   routes: [
     {
       name: "start to exit",

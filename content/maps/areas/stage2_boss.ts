@@ -1,5 +1,6 @@
 // Stage 2's arena: a hall floor with three brick ledges for the monkeys and the hero.
-import { defineArea } from "../lib/area.ts";
+import { defineArea, type Placement } from "../lib/area.ts";
+import { STAGE2_BOSS } from "../../../src/stages/placements/stage2-boss.ts";
 import { Mask, paintMask } from "../lib/autotile.ts";
 import { TileGrid } from "../lib/grid.ts";
 import tiles, { BACK, FLOOR_KIT, LEDGE_KIT } from "../tilesets/stage2_boss_tile.ts";
@@ -32,16 +33,11 @@ export default defineArea({
     { kind: "tiles", name: "MainLayer", grid: main },
   ],
   placements: [
-    { kind: "player", x: 25, y: 144 },
-    { kind: "heart", x: 192, y: 164 },
-    { kind: "heart", x: 416, y: 164 },
-    { kind: "enemy", cls: "Boss2", x: 125, y: -10 },
-    { kind: "enemy", cls: "Supermonkey", x: 43, y: 0 },
-    { kind: "enemy", cls: "Supermonkey", x: 528, y: 0 },
-    { kind: "enemy", cls: "Follow_enemy_ravizu", x: 237, y: 0 },
-    { kind: "enemy", cls: "Follow_enemy_ravizu", x: 411, y: 0 },
-    { kind: "heart", x: 150, y: 0 },
-    { kind: "heart", x: 460, y: 0 },
+    { kind: "player", x: STAGE2_BOSS.start[0], y: STAGE2_BOSS.start[1] },
+    ...STAGE2_BOSS.hearts.map(([x, y]): Placement => ({ kind: "heart", x, y })),
+    { kind: "enemy", cls: STAGE2_BOSS.boss.kind, x: STAGE2_BOSS.boss.x, y: STAGE2_BOSS.boss.y },
+    ...STAGE2_BOSS.summons.enemies.map((e): Placement => ({ kind: "enemy", cls: e.kind, x: e.x, y: e.y })),
+    ...STAGE2_BOSS.summons.hearts.map(([x, y]): Placement => ({ kind: "heart", x, y })),
   ],
   routes: [
     {

@@ -1,6 +1,8 @@
 // Stage 3: an open mesa country with steel ledges at every height, hills of sandstone on the
 // valley floor, three springs and four lifts; seventeen targets to pick fifteen from.
 import { defineArea, type PlacementRef } from "../lib/area.ts";
+import { mapPlacements } from "../lib/placements.ts";
+import { STAGE3 } from "../../../src/stages/placements/stage3.ts";
 import { Mask, paintMask } from "../lib/autotile.ts";
 import { flipped, TileGrid } from "../lib/grid.ts";
 import tiles, { BACK, SAND_KIT, SAND_SLOPE, STEEL_KIT } from "../tilesets/stage3_tile.ts";
@@ -50,23 +52,9 @@ for (let tx = 3; tx < W; tx += 9) back.fill(tx, 30, 1, FLOOR_ROW - 30, flipped(B
 for (const tx of [6, 15, 31, 52, 67, 75, 88, 99, 112]) standOn(back, sand, tx, [[BACK.crate]], 38);
 for (const tx of [10, 19, 40, 60, 80, 93, 107, 115]) standOn(back, sand, tx, [[tx % 2 ? BACK.rock : BACK.scrub]], 38);
 
-const ENEMIES = [
-  ["Shoot_machine_small", 200, 199], ["Shoot_machine_small", 360, 200], ["Shoot_machine_small", 250, 295],
-  ["Shoot_machine_small", 1150, 215], ["Fly_Enemy", 500, 50, 50], ["Follow_enemy_ravizu2", 302, 32],
-  ["Follow_enemy_ravizu2", 1092, 164], ["Robot_Ravizu", 150, 676], ["Robot_Ravizu", 350, 676],
-  ["Robot_Ravizu", 530, 676], ["Robot_Ravizu", 922, 676], ["Robot_Ravizu", 1363, 676],
-  ["Follow_enemy_ravizu2", 1661, 676], ["Robot_Ravizu", 1730, 676], ["Fly_Enemy", 1600, 160, 60],
-] as const;
-/** In creation order. */
-export const TARGETS: readonly (readonly [number, number])[] = [
-  [421, 148], [118, 340], [315, 340], [656, 676], [750, 484], [1648, 52], [247, 676], [1415, 676], [1827, 212],
-  [1858, 676], [1363, 164], [922, 148], [1130, 292], [1183, 292], [603, 20], [1066, 484], [276, 244],
-];
-
-const WEST_LIFT: PlacementRef = [530, 100];
-const EAST_LIFT: PlacementRef = [1783, 80];
-const WEST_SPRING: PlacementRef = [16, 645], MIDDLE_SPRING: PlacementRef = [573, 645], EAST_SPRING: PlacementRef = [1902, 645];
-const SPRING_SPEED = -580;
+const at = (p: { x: number; y: number }): PlacementRef => [p.x, p.y];
+const [WEST_LIFT, , , EAST_LIFT] = STAGE3.props.map(at) as [PlacementRef, PlacementRef, PlacementRef, PlacementRef];
+const [, MIDDLE_SPRING, EAST_SPRING] = STAGE3.springs.map(at) as [PlacementRef, PlacementRef, PlacementRef];
 const START_STAND = [130, 141.5] as const;
 /** On the valley floor just west of the middle spring's pedestal: where the routes up from the middle begin. */
 const MIDDLE_SPRING_RUN_UP = [548, 688] as const;
@@ -82,16 +70,8 @@ export default defineArea({
     { kind: "tiles", name: "MainLayer", grid: main },
     { kind: "objects", name: "ObjectLayer", objects: ramps.flatMap(rampSteps) },
   ],
-  placements: [
-    { kind: "player", x: 130, y: 130 },
-    ...ENEMIES.map(([cls, x, y, speed]) => ({ kind: "enemy", cls, x, y, ...(speed ? { args: [speed] } : {}) }) as const),
-    ...TARGETS.map(([x, y]) => ({ kind: "enemy", cls: "Stage3_destroy", x, y }) as const),
-    { kind: "platform", cls: "MovingPlatform_V", x: WEST_LIFT[0], y: WEST_LIFT[1], end: 300, speed: 70, picture: "float_platformer" },
-    { kind: "platform", cls: "MovingPlatform_V", x: 633, y: 170, end: 260, speed: 40, picture: "float_platformer" },
-    { kind: "platform", cls: "MovingPlatform_V", x: 276, y: 370, end: 490, speed: 70, picture: "float_platformer" },
-    { kind: "platform", cls: "MovingPlatform_V", x: EAST_LIFT[0], y: EAST_LIFT[1], end: 200, speed: 70, picture: "float_platformer" },
-    ...[WEST_SPRING, MIDDLE_SPRING, EAST_SPRING].map(([x, y]) => ({ kind: "spring", x, y, value: SPRING_SPEED }) as const),
-  ],
+  // The targets count as enemies of the map, the springs as its props.
+  placements: mapPlacements({ ...STAGE3, enemies: [...STAGE3.enemies, ...STAGE3.targets], props: [...STAGE3.props, ...STAGE3.springs] }),
   routes: [
     {
       name: "west ledges, the valley floor eastward, up by the east spring",

@@ -1,5 +1,7 @@
 // Stage 3's arena: one screen of sand floor with a steel ledge high on each side.
 import { defineArea } from "../lib/area.ts";
+import { mapPlacements } from "../lib/placements.ts";
+import { STAGE3_BOSS } from "../../../src/stages/placements/stage3-boss.ts";
 import { Mask, paintMask } from "../lib/autotile.ts";
 import { TileGrid } from "../lib/grid.ts";
 import tiles, { BACK, SAND_KIT, STEEL_KIT } from "../tilesets/stage3_tile.ts";
@@ -30,14 +32,7 @@ export default defineArea({
     { kind: "tiles", name: "BackLayer", grid: back },
     { kind: "tiles", name: "MainLayer", grid: main },
   ],
-  placements: [
-    { kind: "player", x: 130, y: 130 },
-    { kind: "enemy", cls: "Boss3", x: 240, y: 120 },
-    { kind: "heart", x: 40, y: 148 },
-    { kind: "heart", x: 80, y: 148 },
-    { kind: "heart", x: 150, y: 148 },
-    { kind: "heart", x: 190, y: 148 },
-  ],
+  placements: [...mapPlacements(STAGE3_BOSS), { kind: "enemy", cls: STAGE3_BOSS.bossAt.kind, x: STAGE3_BOSS.bossAt.x, y: STAGE3_BOSS.bossAt.y }],
   routes: [{ name: "floor", from: [130, 141.5], legs: [{ by: "drop", to: [130, 160] }, { by: "walk", to: [20, 160] }, { by: "walk", to: [270, 160] }] }],
   previewBackground: 0xc9ab00,
 });

@@ -1,6 +1,8 @@
 // The fortress keep: seven floors zig-zagging down from the top-left, each with spikes to hop,
 // turrets over the drops, and the exit low on the right.
 import { defineArea, type RouteLeg } from "../lib/area.ts";
+import { mapPlacements } from "../lib/placements.ts";
+import { STAGE5 } from "../../../src/stages/placements/stage5.ts";
 import { paintMask } from "../lib/autotile.ts";
 import { flipped, TileGrid } from "../lib/grid.ts";
 import { filled, maskOf, spike } from "../lib/area-pieces.ts";
@@ -87,23 +89,7 @@ export default defineArea({
     { kind: "objects", name: "ObjectLayer", objects: [] },
     { kind: "objects", name: "SpikeLayer", objects: SPIKES_AT.map(([x, y]) => spike(x, y)) },
   ],
-  placements: [
-    { kind: "player", x: 30, y: 30 },
-    { kind: "enemy", cls: "Supermonkey", x: 307, y: 132 },
-    { kind: "enemy", cls: "Follow_enemy_ravizu2", x: 676, y: 100 },
-    { kind: "enemy", cls: "Shoot_machine_small", x: 595, y: 152 },
-    { kind: "enemy", cls: "Shoot_machine_small", x: 104, y: 360 },
-    { kind: "enemy", cls: "Follow_enemy_ravizu2", x: 346, y: 500 },
-    { kind: "enemy", cls: "Follow_enemy_ravizu2", x: 500, y: 500 },
-    { kind: "enemy", cls: "Follow_enemy_ravizu2", x: 660, y: 500 },
-    { kind: "enemy", cls: "Shoot_machine_static", x: 384, y: 676 },
-    { kind: "enemy", cls: "Shoot_machine_static", x: 400, y: 884 },
-    { kind: "enemy", cls: "Follow_enemy_ravizu2", x: 540, y: 932 },
-    { kind: "enemy", cls: "Follow_enemy_ravizu2", x: 443, y: 1076 },
-    { kind: "enemy", cls: "Robot_Ravizu", x: 600, y: 1076 },
-    ...[[50, 884], [70, 884], [230, 884], [650, 1076], [680, 1076]].map(([x, y]) => ({ kind: "heart" as const, x, y })),
-    { kind: "exit", x: 794, y: 980, w: 10, h: 110, label: "EXIT" },
-  ],
+  placements: mapPlacements(STAGE5),
   routes: [{ name: "top-left to the exit", from: [30, 41.5], legs }],
   previewBackground: 0x000000,
 });

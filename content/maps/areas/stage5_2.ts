@@ -1,9 +1,11 @@
 // The fortress battlements: a run over conveyor belts across the moat, a lift to a high
 // rampart, turrets perched on hanging ledges and stone throwers over the belts.
-import { defineArea, type Placement } from "../lib/area.ts";
+import { defineArea } from "../lib/area.ts";
+import { mapPlacements } from "../lib/placements.ts";
+import { STAGE5_2 } from "../../../src/stages/placements/stage5-2.ts";
 import { paintMask } from "../lib/autotile.ts";
 import { flipped, TileGrid } from "../lib/grid.ts";
-import { conveyor, filled, maskOf } from "../lib/area-pieces.ts";
+import { filled, maskOf } from "../lib/area-pieces.ts";
 import tiles, { LEDGE_KIT, STONE_KIT, TILE5 } from "../tilesets/stage5_tile.ts";
 
 const W = 200, H = 11;
@@ -38,8 +40,6 @@ for (const [tx, rows] of [[66, 7], [72, 7], [88, 3], [90, 3], [138, 5], [139, 5]
   for (let ty = 1; ty <= rows; ty++) if (!main.get(tx, ty)) back.set(tx, ty, TILE5.chain); // the ledges hang on chains
 for (let tx = 0; tx < W; tx++) if (!stone.get(tx, 10)) back.set(tx, 10, TILE5.grate); // the moat's grating
 
-const lift: Placement = { kind: "platform", cls: "MovingPlatform_V", x: 746, y: 156, end: 56, speed: 70, picture: "float_platformer" };
-
 export default defineArea({
   file: "stage5_2",
   width: W,
@@ -50,25 +50,7 @@ export default defineArea({
     { kind: "tiles", name: "MainLayer", grid: main },
     { kind: "objects", name: "ObjectLayer", objects: [] },
   ],
-  placements: [
-    { kind: "player", x: 30, y: 150 }, // 0
-    conveyor(65, 160, "right"), // 1
-    conveyor(520, 163, "right"), // 2
-    lift, // 3
-    conveyor(985, 163, "left"), // 4
-    conveyor(1177, 163, "right"), // 5
-    conveyor(1500, 163, "left"), // 6
-    conveyor(1730, 135, "left"), // 7
-    conveyor(2210, 163, "left"), // 8
-    { kind: "enemy", cls: "Shoot_machine_static", x: 410, y: 100 },
-    { kind: "enemy", cls: "Supermonkey", x: 503, y: 132 },
-    { kind: "enemy", cls: "Supermonkey", x: 1065, y: 100 },
-    { kind: "enemy", cls: "Shoot_machine_static", x: 1423, y: 52 },
-    { kind: "enemy", cls: "Shoot_machine_static", x: 895, y: 52 },
-    ...[[1123, 100], [1145, 100], [2221, 52], [3030, 84]].map(([x, y]) => ({ kind: "heart" as const, x, y })),
-    { kind: "exit", x: 3196, y: 0, w: 10, h: 160, label: "EXIT" },
-    { kind: "deathpool", x: 0, y: 190, w: 3200, h: 10 },
-  ],
+  placements: mapPlacements(STAGE5_2),
   routes: [
     {
       name: "along the battlements",

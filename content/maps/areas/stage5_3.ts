@@ -1,6 +1,8 @@
 // The fortress shaft: rides zig-zag up from the bottom over a spike floor, then a ladder of
 // springs on narrow ledges (spike shelves wait below the misses) up to the exit walkway.
-import { defineArea, type Placement } from "../lib/area.ts";
+import { defineArea } from "../lib/area.ts";
+import { mapPlacements } from "../lib/placements.ts";
+import { STAGE5_3 } from "../../../src/stages/placements/stage5-3.ts";
 import { paintMask } from "../lib/autotile.ts";
 import { flipped, TileGrid } from "../lib/grid.ts";
 import { filled, maskOf, spikeRow } from "../lib/area-pieces.ts";
@@ -48,6 +50,8 @@ for (let ty = 2; ty < H - 2; ty++) {
   if (ty % 4) back.set(W - 2, ty, TILE5.chain);
 }
 for (const [tx, ty] of [[2, 116], [30, 100], [20, 86], [10, 60], [26, 34], [14, 11]] as const) back.set(tx, ty, TILE5.skull);
+// The exit arrow is drawn beneath the tile layers: a window in the wall lets it show.
+back.fill(33, 1, 3, 2, null);
 
 const dynamic = new TileGrid(W, H);
 for (let ty = 5; ty < H - 3; ty += 12) {
@@ -64,42 +68,6 @@ const spikes = [
   ...spikeRow(224, 1584, 2, 96), // on the soldier's floor
 ];
 
-const box = (x: number, y: number, end: number, speed: number): Placement => ({ kind: "platform", cls: "MovingPlatform_active", x, y, end, speed, picture: "box" });
-const lift = (x: number, y: number, end: number): Placement => ({ kind: "platform", cls: "MovingPlatform_V", x, y, end, speed: 70, picture: "float_platformer" });
-const spring = (x: number, y: number, value: number): Placement => ({ kind: "spring", x, y, value });
-
-export const PLACEMENTS: readonly Placement[] = [
-  { kind: "player", x: 22, y: 1876 },
-  box(95, 1881, 500, 90), // 1
-  lift(502, 1840, 1760), // 2
-  box(450, 1757, 76, -90), // 3
-  lift(116, 1740, 1670), // 4
-  box(182, 1660, 540, 90), // 5
-  spring(100, 1540, -360), // 6
-  spring(225, 1400, -360), // 7
-  spring(340, 1400, -360), // 8
-  spring(140, 1260, -360), // 9
-  spring(445, 1260, -360), // 10
-  spring(18, 1110, -460), // 11
-  spring(550, 1110, -460), // 12
-  spring(245, 1000, -360), // 13
-  spring(285, 1000, -360), // 14
-  spring(325, 1000, -360), // 15
-  lift(230, 870, 770), // 16
-  lift(340, 770, 870), // 17
-  spring(170, 750, -420), // 18
-  spring(395, 750, -420), // 19
-  spring(120, 560, -440), // 20
-  spring(470, 560, -440), // 21
-  spring(310, 360, -400), // 22
-  lift(248, 200, 100), // 23
-  { kind: "enemy", cls: "Follow_enemy_ravizu", x: 150, y: 1572 },
-  { kind: "heart", x: 68, y: 196 },
-  { kind: "heart", x: 48, y: 196 },
-  { kind: "exit", x: 572, y: 0, w: 10, h: 100, label: "EXIT" },
-  { kind: "deathpool", x: 0, y: 1915, w: 576, h: 10 },
-];
-
 export default defineArea({
   file: "stage5_3",
   width: W,
@@ -113,7 +81,7 @@ export default defineArea({
     { kind: "objects", name: "ObjectLayer", objects: [] },
     { kind: "objects", name: "SpikeLayer", objects: spikes },
   ],
-  placements: PLACEMENTS,
+  placements: mapPlacements(STAGE5_3),
   routes: [
     {
       name: "bottom to the exit",

@@ -36,6 +36,7 @@ export function mapPlacements(area: AreaPlacements): Placement[] {
     ...area.enemies.map(enemy),
     ...area.zones.flatMap((z): Placement[] => [{ kind: "zone", ...rect(z) }, ...z.spawns.map(enemy)]),
     ...area.hearts.map(([x, y]): Placement => ({ kind: "heart", x, y })),
+    ...(area.barriers ?? []).map(enemy),
     ...area.props.flatMap(prop),
     ...(area.checkpoints ?? []).map((c): Placement => ({ kind: "checkpoint", ...rect(c) })),
     ...area.exits.map((e): Placement => ({ kind: "exit", ...rect(e) })),

@@ -1,21 +1,30 @@
-// A scene's top-level objects in creation order, with the drawing order on demand.
+// A scene's top-level objects in creation order, and the same objects in drawing order (by depth,
+// then creation order), kept in order as objects come, go and change depth rather than sorted
+// while drawing.
 import type { GameObject } from "./game-object.ts";
 
 export class DisplayList {
   private objects: GameObject[] = [];
-  private sorted: GameObject[] | null = null;
+  private sorted: GameObject[] = [];
 
   add(object: GameObject): void {
     this.objects.push(object);
-    this.sorted = null;
+    this.sorted.splice(insertionPoint(this.sorted, object), 0, object);
   }
 
   remove(object: GameObject): void {
     const i = this.objects.indexOf(object);
-    if (i >= 0) {
-      this.objects.splice(i, 1);
-      this.sorted = null;
-    }
+    if (i < 0) return;
+    this.objects.splice(i, 1);
+    this.sorted.splice(this.sorted.indexOf(object), 1);
+  }
+
+  /** An object's depth changed: it moves to its new place in the drawing order. */
+  reorder(object: GameObject): void {
+    const i = this.sorted.indexOf(object);
+    if (i < 0) return;
+    this.sorted.splice(i, 1);
+    this.sorted.splice(insertionPoint(this.sorted, object), 0, object);
   }
 
   /** Creation order: the order of per-step updates. */
@@ -23,9 +32,8 @@ export class DisplayList {
     return this.objects;
   }
 
-  /** By depth, then by creation order. Re-sorted only when membership or a depth changed. */
+  /** By depth, then by creation order. */
   drawOrder(): readonly GameObject[] {
-    if (!this.sorted || !isDrawOrdered(this.sorted)) this.sorted = [...this.objects].sort(byDrawOrder);
     return this.sorted;
   }
 
@@ -34,7 +42,7 @@ export class DisplayList {
     for (let pass = 0; pass < MAX_TEARDOWN_PASSES && this.objects.length > 0; pass++)
       for (const o of [...this.objects]) o.destroy();
     this.objects = [];
-    this.sorted = null;
+    this.sorted = [];
   }
 }
 
@@ -43,8 +51,14 @@ const MAX_TEARDOWN_PASSES = 8;
 
 const byDrawOrder = (a: GameObject, b: GameObject) => a.depth - b.depth || a.serial - b.serial;
 
-/** Depths change at run time; a linear check is cheaper than sorting every frame. */
-function isDrawOrdered(list: readonly GameObject[]): boolean {
-  for (let i = 1; i < list.length; i++) if (byDrawOrder(list[i - 1], list[i]) > 0) return false;
-  return true;
+/** Where `object` goes in the ordered list: after everything that draws before it. */
+function insertionPoint(list: readonly GameObject[], object: GameObject): number {
+  let low = 0;
+  let high = list.length;
+  while (low < high) {
+    const middle = (low + high) >>> 1;
+    if (byDrawOrder(list[middle]!, object) < 0) low = middle + 1;
+    else high = middle;
+  }
+  return low;
 }

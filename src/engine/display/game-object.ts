@@ -23,7 +23,7 @@ export abstract class GameObject extends Emitter {
   active = true;
   visible = true;
   alpha = 1;
-  depth = 0;
+  private _depth = 0;
   angle = 0;
   scaleX = 1;
   scaleY = 1;
@@ -43,6 +43,16 @@ export abstract class GameObject extends Emitter {
   ) {
     super();
     scene.children.add(this);
+  }
+
+  /** Drawing order among the scene's objects: lower first. */
+  get depth(): number {
+    return this._depth;
+  }
+  set depth(depth: number) {
+    if (depth === this._depth) return;
+    this._depth = depth;
+    this.scene.children.reorder(this);
   }
 
   /** Unscaled size of what is drawn (frame, rectangle or text box). */
@@ -160,7 +170,10 @@ export abstract class GameObject extends Emitter {
     if (!this.active) return;
     this.active = false;
     this.emit("destroy", this);
-    if (this.body) this.scene.physics.world.removeBody(this.body);
+    const world = this.scene.physics.world;
+    if (this.body) world.removeBody(this.body);
+    // Also when it had no body left: nothing may keep naming a destroyed object.
+    world.endPairingsOf(this);
     this.body = null;
     this.scene.children.remove(this);
     this.parentContainer?.removeChild(this);

@@ -36,6 +36,15 @@ export class Body {
   host: BodyHost | null;
   private sourceWidth: number;
   private sourceHeight: number;
+  // Pairing scratch: the run that last listed the body on its second side and where, the last
+  // look-up that met it, the mark of the run that last saw it move, and where a group's grid
+  // last listed it.
+  pairRun = -1;
+  pairKey = 0;
+  searchMark = -1;
+  movedMark = -1;
+  listedX = 0;
+  listedY = 0;
 
   constructor(
     readonly owner: BodyOwner,

@@ -1,5 +1,6 @@
 // A set of owners that share body settings and can be paired as one.
 import type { Body } from "./body.ts";
+import { BodyGrid } from "./body-grid.ts";
 import type { BodyOwner } from "./types.ts";
 import type { PhysicsWorld } from "./world.ts";
 
@@ -27,6 +28,10 @@ export function applyDefaults(body: Body, defaults: GroupDefaults): void {
 export class PhysicsGroup<Member extends BodyOwner = BodyOwner> {
   readonly defaults: GroupDefaults;
   private readonly members: Member[] = [];
+  /** Grows whenever a member joins or leaves (destroyed members drop out without it). */
+  private version = 0;
+  private grid: BodyGrid | null = null;
+  private readonly gridBodies: Body[] = [];
 
   constructor(
     readonly world: PhysicsWorld,
@@ -42,12 +47,16 @@ export class PhysicsGroup<Member extends BodyOwner = BodyOwner> {
     const body = owner.body ?? this.world.addBody(owner, { isStatic: this.defaults.isStatic });
     applyDefaults(body, this.defaults);
     this.members.push(owner);
+    this.version++;
     return this;
   }
 
   remove(owner: Member, destroyBody = false): this {
     const index = this.members.indexOf(owner);
-    if (index >= 0) this.members.splice(index, 1);
+    if (index >= 0) {
+      this.members.splice(index, 1);
+      this.version++;
+    }
     if (destroyBody && owner.body) this.world.removeBody(owner.body);
     return this;
   }
@@ -69,7 +78,33 @@ export class PhysicsGroup<Member extends BodyOwner = BodyOwner> {
   clear(destroyBodies = false): this {
     if (destroyBodies) for (const owner of this.members) if (owner.body) this.world.removeBody(owner.body);
     this.members.length = 0;
+    this.version++;
+    this.gridBodies.length = 0;
+    this.grid?.release();
     return this;
+  }
+
+  /**
+   * The members' bodies by place, as of this step: built on the first look in a step and kept
+   * for the rest of it unless members joined or left, or too many of them moved.
+   */
+  bodyGrid(step: number): BodyGrid {
+    const grid = (this.grid ??= new BodyGrid());
+    if (grid.builtStep === step && grid.builtVersion === this.version && grid.sync()) return grid;
+    return this.rebuildGrid(step);
+  }
+
+  /** Builds the grid again from where the members are now. */
+  rebuildGrid(step: number): BodyGrid {
+    const grid = (this.grid ??= new BodyGrid());
+    const bodies = this.gridBodies;
+    let count = 0;
+    for (const member of this.getChildren()) if (member.body) bodies[count++] = member.body;
+    bodies.length = count;
+    grid.build(bodies, count);
+    grid.builtStep = step;
+    grid.builtVersion = this.version;
+    return grid;
   }
 
   private dropDestroyed(): void {

@@ -38,6 +38,40 @@ export function collectItems(target: PairingTarget, out: PairItem[], size: numbe
   return size;
 }
 
+/**
+ * One side of a pairing flattened for a step: its bodies and grids in order, the groups they
+ * came from, and the positions of the items that came from no group (grids and single owners).
+ */
+export class CollectedSide {
+  readonly items: PairItem[] = [];
+  count = 0;
+  readonly groups: PhysicsGroup[] = [];
+  groupCount = 0;
+  readonly loose: number[] = [];
+  looseCount = 0;
+
+  collect(target: PairingTarget): void {
+    this.count = this.groupCount = this.looseCount = 0;
+    this.add(target);
+    // Nothing of an earlier step is kept alive by the buffers.
+    this.items.length = this.count;
+    this.groups.length = this.groupCount;
+  }
+
+  private add(target: PairingTarget): void {
+    if (Array.isArray(target)) {
+      for (const element of target as readonly PairingTarget[]) this.add(element);
+    } else if (target instanceof PhysicsGroup) {
+      this.groups[this.groupCount++] = target;
+      for (const member of target.getChildren()) if (member.body) this.items[this.count++] = member.body;
+    } else {
+      const size = collectItems(target, this.items, this.count);
+      if (size > this.count) this.loose[this.looseCount++] = this.count;
+      this.count = size;
+    }
+  }
+}
+
 export function isBody(item: PairItem): item is Body {
   return item instanceof Body;
 }

@@ -1,9 +1,9 @@
 // A standing request, tested every step in the order registered: collide (separate, then call
 // back) or overlap (only call back), between bodies, groups and tile grids.
 import type { Body } from "./body.ts";
-import { insertSorted, StripIndex } from "./broadphase.ts";
+import type { BodyGrid } from "./body-grid.ts";
 import { BROADPHASE_MIN_PAIRS, QUERY_MARGIN } from "./constants.ts";
-import { collectItems, isBody, type PairingTarget, type PairItem } from "./operands.ts";
+import { CollectedSide, isBody, type PairingTarget, type PairItem } from "./operands.ts";
 import { bodiesOverlap, separateBodies } from "./separate.ts";
 import { faceCacheFor } from "./tile-faces.ts";
 import { separateFromTile, solidTilesUnder, tileOverlaps } from "./tiles.ts";
@@ -16,22 +16,30 @@ export type PairHandler = (a: Member, b: Member) => unknown;
 
 export interface PairingHost {
   removePairing(pairing: Pairing): void;
+  /** Steps begun so far: what the groups' shared grids are keyed by. */
+  readonly stepSerial: number;
+  /** A number never handed out before, to mark a run or a look-up. */
+  nextMark(): number;
 }
+
+/** Once this many bodies moved during one run, the grids of side b are built again. */
+const MAX_MOVED_IN_RUN = 32;
 
 export class Pairing {
   /** Switched off, the pairing is skipped until switched on again. */
   active = true;
   private destroyed = false;
-  // Buffers reused from step to step, each with the count of entries in use.
-  private readonly itemsA: PairItem[] = [];
-  private readonly itemsB: PairItem[] = [];
-  private countB = 0;
-  private readonly index = new StripIndex();
+  // Buffers reused from step to step.
+  private readonly sideA = new CollectedSide();
+  private readonly sideB = new CollectedSide();
+  private readonly grids: BodyGrid[] = [];
+  private readonly found: Body[] = [];
   private readonly candidates: number[] = [];
-  private readonly indexedBodies: Body[] = [];
-  private readonly indexedKeys: number[] = [];
-  private readonly gridKeys: number[] = [];
-  private gridCount = 0;
+  /** Bodies of side b moved during this run: where the grids no longer show them. */
+  private readonly moved: Body[] = [];
+  private movedCount = 0;
+  private movedMark = -1;
+  private runMark = -1;
   private readonly tileCells: number[] = [];
 
   constructor(
@@ -56,67 +64,124 @@ export class Pairing {
 
   /** One step's test. Callbacks may destroy members or pairings; both are checked as it goes. */
   run(): void {
-    const { itemsA, itemsB } = this;
-    const countA = collectItems(this.a, itemsA, 0);
-    const countB = (this.countB = collectItems(this.b, itemsB, 0));
+    const { sideA, sideB } = this;
+    sideA.collect(this.a);
+    sideB.collect(this.b);
+    const run = (this.runMark = this.host.nextMark());
+    let bodiesB = 0;
+    for (let j = 0; j < sideB.count; j++) {
+      const item = sideB.items[j]!;
+      if (!isBody(item)) continue;
+      item.pairRun = run;
+      item.pairKey = j;
+      bodiesB++;
+    }
     // A target paired with itself meets each pair once.
     const withItself = this.a === this.b;
-    const useIndex = countBodies(itemsA, countA) * countBodies(itemsB, countB) > BROADPHASE_MIN_PAIRS;
-    if (useIndex) this.indexBodies();
-    for (let i = 0; i < countA && this.live; i++) {
-      const itemA = itemsA[i]!;
+    const useGrids = bodiesB > 0 && countBodies(sideA.items, sideA.count) * bodiesB > BROADPHASE_MIN_PAIRS;
+    if (useGrids) this.lookUpGrids(false);
+    for (let i = 0; i < sideA.count && this.live; i++) {
+      const itemA = sideA.items[i]!;
       const firstJ = withItself ? i + 1 : 0;
-      if (useIndex && isBody(itemA)) this.testCandidates(itemA, firstJ);
-      else for (let j = firstJ; j < countB && this.live; j++) this.testPair(itemA, itemsB[j]!);
+      if (useGrids && isBody(itemA)) this.testCandidates(itemA, firstJ);
+      else for (let j = firstJ; j < sideB.count && this.live; j++) this.testPair(itemA, sideB.items[j]!, false);
     }
+    this.grids.length = 0;
+    this.found.length = 0;
+    this.moved.length = this.movedCount = 0;
   }
 
   private get live(): boolean {
     return this.active && !this.destroyed;
   }
 
-  /** Indexes the bodies of side b by their position in it; its grids are always candidates. */
-  private indexBodies(): void {
-    const { itemsB, indexedBodies, indexedKeys, gridKeys } = this;
-    let bodies = 0;
-    let grids = 0;
-    for (let key = 0; key < this.countB; key++) {
-      const item = itemsB[key]!;
-      if (isBody(item)) {
-        indexedBodies[bodies] = item;
-        indexedKeys[bodies++] = key;
-      } else gridKeys[grids++] = key;
+  /** The shared grids of side b's groups; rebuilt from where the bodies are now when asked. */
+  private lookUpGrids(rebuild: boolean): void {
+    const { sideB, grids } = this;
+    const step = this.host.stepSerial;
+    for (let g = 0; g < sideB.groupCount; g++) {
+      const group = sideB.groups[g]!;
+      grids[g] = rebuild ? group.rebuildGrid(step) : group.bodyGrid(step);
     }
-    this.gridCount = grids;
-    this.index.build(indexedBodies, indexedKeys, bodies);
+    this.movedCount = 0;
+    this.movedMark = this.host.nextMark();
   }
 
   /**
    * Tests `body` against side b's candidates near it, in side b's order. A body pushed out of the
-   * span looked up is looked up again, so it still meets everything it ends up overlapping.
+   * box looked up is looked up again, so it still meets everything it ends up overlapping.
    */
   private testCandidates(body: Body, firstJ: number): void {
-    const candidates = this.candidates;
+    const { candidates, sideB } = this;
     let lastTested = firstJ - 1;
     for (;;) {
       const left = body.x - QUERY_MARGIN;
       const right = body.x + body.width + QUERY_MARGIN;
-      let size = this.index.query(left, right, candidates, 0);
-      for (let g = 0; g < this.gridCount; g++) size = insertSorted(candidates, 0, size, this.gridKeys[g]!);
-      let leftSpan = false;
-      for (let c = 0; c < size && !leftSpan; c++) {
+      const top = body.y - QUERY_MARGIN;
+      const bottom = body.y + body.height + QUERY_MARGIN;
+      const size = this.gatherCandidates(left, top, right, bottom);
+      let leftBox = false;
+      for (let c = 0; c < size && !leftBox; c++) {
         const j = candidates[c]!;
         if (j <= lastTested) continue;
-        this.testPair(body, this.itemsB[j]!);
+        this.testPair(body, sideB.items[j]!, true);
         lastTested = j;
         if (!this.live || !body.collidable) return;
-        leftSpan = body.x < left || body.x + body.width > right;
+        leftBox = body.x < left || body.x + body.width > right || body.y < top || body.y + body.height > bottom;
       }
-      if (!leftSpan) return;
+      if (!leftBox) return;
     }
   }
 
-  private testPair(a: PairItem, b: PairItem): void {
+  /** Side b's positions of what may meet the box, ascending: grid hits, moved bodies, loose items. */
+  private gatherCandidates(left: number, top: number, right: number, bottom: number): number {
+    const { candidates, found, sideB } = this;
+    const mark = this.host.nextMark();
+    const run = this.runMark;
+    let size = 0;
+    let hits = 0;
+    for (let g = 0; g < sideB.groupCount; g++) hits = this.grids[g]!.collect(left, top, right, bottom, found, hits);
+    for (let m = 0; m < this.movedCount; m++) found[hits++] = this.moved[m]!;
+    for (let h = 0; h < hits; h++) {
+      const body = found[h]!;
+      if (body.searchMark === mark || body.pairRun !== run) continue;
+      body.searchMark = mark;
+      size = insertSorted(candidates, size, body.pairKey);
+    }
+    for (let l = 0; l < sideB.looseCount; l++) {
+      const key = sideB.loose[l]!;
+      const item = sideB.items[key]!;
+      if (isBody(item) && item.searchMark === mark) continue;
+      if (isBody(item)) item.searchMark = mark;
+      size = insertSorted(candidates, size, key);
+    }
+    return size;
+  }
+
+  private testPair(a: PairItem, b: PairItem, tracking: boolean): void {
+    if (!tracking) return this.testItems(a, b);
+    const ax = isBody(a) ? a.x : 0;
+    const ay = isBody(a) ? a.y : 0;
+    const bx = isBody(b) ? b.x : 0;
+    const by = isBody(b) ? b.y : 0;
+    this.testItems(a, b);
+    if (isBody(a) && (a.x !== ax || a.y !== ay)) this.noteMoved(a);
+    if (isBody(b) && (b.x !== bx || b.y !== by)) this.noteMoved(b);
+  }
+
+  /**
+   * A body of side b that moved further from where the grids list it than look-ups reach around
+   * a box is a candidate everywhere until the grids are built again.
+   */
+  private noteMoved(body: Body): void {
+    if (body.pairRun !== this.runMark || body.movedMark === this.movedMark) return;
+    if (Math.abs(body.x - body.listedX) <= QUERY_MARGIN && Math.abs(body.y - body.listedY) <= QUERY_MARGIN) return;
+    body.movedMark = this.movedMark;
+    this.moved[this.movedCount++] = body;
+    if (this.movedCount > MAX_MOVED_IN_RUN) this.lookUpGrids(true);
+  }
+
+  private testItems(a: PairItem, b: PairItem): void {
     if (isBody(a)) {
       if (isBody(b)) this.testBodies(a, b);
       else this.testTiles(a, b, true);
@@ -159,4 +224,18 @@ function countBodies(items: readonly PairItem[], size: number): number {
   let count = 0;
   for (let i = 0; i < size; i++) if (isBody(items[i]!)) count++;
   return count;
+}
+
+/**
+ * Inserts `key` into the sorted run out[0..size) and returns the new size. Candidate lists are
+ * short, and the array is reused without truncation: shrinking it every time costs more.
+ */
+function insertSorted(out: number[], size: number, key: number): number {
+  let at = size;
+  while (at > 0 && out[at - 1]! > key) {
+    out[at] = out[at - 1]!;
+    at--;
+  }
+  out[at] = key;
+  return size + 1;
 }

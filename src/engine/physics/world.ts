@@ -3,7 +3,7 @@ import { Body, type BodyHost } from "./body.ts";
 import { keepInBounds } from "./bounds.ts";
 import { DEFAULT_GRAVITY_Y, STEP_SECONDS } from "./constants.ts";
 import { PhysicsGroup, type GroupDefaults } from "./group.ts";
-import type { MemberOf, PairingTarget } from "./operands.ts";
+import { isTileGrid, type MemberOf, type PairingTarget } from "./operands.ts";
 import { Pairing, type PairHandler, type PairingHost, type PairingKind } from "./pairing.ts";
 import type { BodyOwner, Rect, Vector } from "./types.ts";
 
@@ -29,6 +29,12 @@ export class PhysicsWorld implements BodyHost, PairingHost {
   private readonly bodies = new Set<Body>();
   private readonly groups = new Set<PhysicsGroup>();
   private pairings: Pairing[] = [];
+  /** The pairings that name an owner as one whole side: they end with its body. */
+  private readonly pairingsOfOwner = new Map<BodyOwner, Pairing[]>();
+  /** This step's pairings, copied so ones made by callbacks wait for the next step. */
+  private readonly stepPairings: Pairing[] = [];
+  private steps = 0;
+  private marks = 0;
 
   constructor(options: WorldOptions = {}) {
     this.gravity = { ...(options.gravity ?? { x: 0, y: DEFAULT_GRAVITY_Y }) };
@@ -42,14 +48,42 @@ export class PhysicsWorld implements BodyHost, PairingHost {
 
   /** Creates the owner's body (replacing any it had) and attaches it as `owner.body`. */
   addBody(owner: BodyOwner, options: AddBodyOptions = {}): Body {
-    if (owner.body) this.removeBody(owner.body);
+    // A new body for the same owner keeps the owner's pairings.
+    if (owner.body) this.detachBody(owner.body);
     const body = new Body(owner, this, options.isStatic ?? false);
     owner.body = body;
     this.bodies.add(body);
     return body;
   }
 
+  /** Takes the body out of the world, and ends every pairing that names its owner as a side. */
   removeBody(body: Body): void {
+    if (body.host !== this) return;
+    this.detachBody(body);
+    this.endPairingsOf(body.owner);
+  }
+
+  /** Ends every pairing that names `owner` as a side (a destroyed object, a removed body). */
+  endPairingsOf(owner: BodyOwner): void {
+    const pairings = this.pairingsOfOwner.get(owner);
+    if (!pairings) return;
+    this.pairingsOfOwner.delete(owner);
+    for (const pairing of pairings) pairing.destroy();
+  }
+
+  get pairingCount(): number {
+    return this.pairings.length;
+  }
+
+  get stepSerial(): number {
+    return this.steps;
+  }
+
+  nextMark(): number {
+    return ++this.marks;
+  }
+
+  private detachBody(body: Body): void {
     if (body.host !== this) return;
     this.bodies.delete(body);
     body.host = null;
@@ -86,11 +120,19 @@ export class PhysicsWorld implements BodyHost, PairingHost {
   removePairing(pairing: Pairing): void {
     const index = this.pairings.indexOf(pairing);
     if (index >= 0) this.pairings.splice(index, 1);
+    for (const side of [pairing.a, pairing.b]) {
+      if (!isOwnerSide(side)) continue;
+      const named = this.pairingsOfOwner.get(side);
+      const at = named?.indexOf(pairing) ?? -1;
+      if (at >= 0) named!.splice(at, 1);
+      if (named?.length === 0) this.pairingsOfOwner.delete(side);
+    }
     if (!pairing.isDestroyed) pairing.destroy();
   }
 
   /** One fixed step: follow owners, integrate, bounds, every pairing in order, move owners. */
   step(): void {
+    this.steps++;
     for (const body of this.bodies) body.beginStep();
     for (const body of this.bodies) {
       if (!body.enable) continue;
@@ -98,13 +140,18 @@ export class PhysicsWorld implements BodyHost, PairingHost {
       if (body.collideWorldBounds) keepInBounds(body, this.bounds);
     }
     // Pairings made during this step's callbacks are first tested in the next one.
-    for (const pairing of this.pairings.slice()) if (pairing.active && !pairing.isDestroyed) pairing.run();
+    const pairings = this.stepPairings;
+    for (let i = 0; i < this.pairings.length; i++) pairings[i] = this.pairings[i]!;
+    pairings.length = this.pairings.length;
+    for (const pairing of pairings) if (pairing.active && !pairing.isDestroyed) pairing.run();
+    pairings.length = 0;
     for (const body of this.bodies) body.endStep();
   }
 
   /** A scene ending: every body, group and pairing goes. */
   clear(): void {
     for (const pairing of this.pairings.slice()) pairing.destroy();
+    this.pairingsOfOwner.clear();
     for (const body of [...this.bodies]) this.removeBody(body);
     for (const group of this.groups) group.clear();
     this.groups.clear();
@@ -131,6 +178,17 @@ export class PhysicsWorld implements BodyHost, PairingHost {
       processCallback as PairHandler | undefined,
     );
     this.pairings.push(pairing);
+    for (const side of a === b ? [a] : [a, b]) {
+      if (!isOwnerSide(side)) continue;
+      const named = this.pairingsOfOwner.get(side);
+      if (named) named.push(pairing);
+      else this.pairingsOfOwner.set(side, [pairing]);
+    }
     return pairing;
   }
+}
+
+/** A side that is one owner, rather than a group, a grid or a list of them. */
+function isOwnerSide(side: PairingTarget): side is BodyOwner {
+  return !Array.isArray(side) && !(side instanceof PhysicsGroup) && !isTileGrid(side);
 }

@@ -13,50 +13,68 @@ export interface Affine {
 
 const DEGREES = Math.PI / 180;
 
-/** m · n: n applied first. */
-export function multiply(m: Affine, n: Affine): Affine {
-  return {
-    a: m.a * n.a + m.c * n.b,
-    b: m.b * n.a + m.d * n.b,
-    c: m.a * n.c + m.c * n.d,
-    d: m.b * n.c + m.d * n.d,
-    e: m.a * n.e + m.c * n.f + m.e,
-    f: m.b * n.e + m.d * n.f + m.f,
-  };
+// Every function below writes into `out` (a new matrix unless given one) and returns it: the
+// renderer hands in the same few matrices every frame instead of making new ones.
+
+export function identity(): Affine {
+  return { a: 1, b: 0, c: 0, d: 1, e: 0, f: 0 };
+}
+
+function set(out: Affine, a: number, b: number, c: number, d: number, e: number, f: number): Affine {
+  out.a = a;
+  out.b = b;
+  out.c = c;
+  out.d = d;
+  out.e = e;
+  out.f = f;
+  return out;
+}
+
+/** m · n: n applied first. `out` may be m or n. */
+export function multiply(m: Affine, n: Affine, out: Affine = identity()): Affine {
+  return set(
+    out,
+    m.a * n.a + m.c * n.b,
+    m.b * n.a + m.d * n.b,
+    m.a * n.c + m.c * n.d,
+    m.b * n.c + m.d * n.d,
+    m.a * n.e + m.c * n.f + m.e,
+    m.b * n.e + m.d * n.f + m.f,
+  );
 }
 
 /**
  * From an object's own box (0..width, 0..height) to its parent's space:
  * translate(x, y) · rotate(angle) · scale · translate(−display origin).
  */
-export function objectMatrix(o: GameObject): Affine {
+export function objectMatrix(o: GameObject, out: Affine = identity()): Affine {
   const ox = o.displayOriginX;
   const oy = o.displayOriginY;
-  if (o.angle % 360 === 0) {
-    return { a: o.scaleX, b: 0, c: 0, d: o.scaleY, e: o.x - ox * o.scaleX, f: o.y - oy * o.scaleY };
-  }
-  const cos = Math.cos(o.angle * DEGREES);
-  const sin = Math.sin(o.angle * DEGREES);
-  const a = cos * o.scaleX;
-  const b = sin * o.scaleX;
-  const c = -sin * o.scaleY;
-  const d = cos * o.scaleY;
-  return { a, b, c, d, e: o.x - a * ox - c * oy, f: o.y - b * ox - d * oy };
+  if (o.angle % 360 === 0) return set(out, o.scaleX, 0, 0, o.scaleY, o.x - ox * o.scaleX, o.y - oy * o.scaleY);
+  const radians = o.angle * DEGREES;
+  out.a = Math.cos(radians) * o.scaleX;
+  out.b = Math.sin(radians) * o.scaleX;
+  out.c = -Math.sin(radians) * o.scaleY;
+  out.d = Math.cos(radians) * o.scaleY;
+  out.e = o.x - out.a * ox - out.c * oy;
+  out.f = o.y - out.b * ox - out.d * oy;
+  return out;
 }
 
 /**
  * From world space (seen with the given scroll factors) to device pixels: the camera's zoom
  * about the screen centre, then the screen's scale on the canvas.
  */
-export function cameraMatrix(camera: Camera, scrollFactorX: number, scrollFactorY: number, deviceScaleX: number, deviceScaleY: number): Affine {
-  return {
-    a: deviceScaleX * camera.zoom,
-    b: 0,
-    c: 0,
-    d: deviceScaleY * camera.zoom,
-    e: deviceScaleX * camera.toScreenX(0, scrollFactorX),
-    f: deviceScaleY * camera.toScreenY(0, scrollFactorY),
-  };
+export function cameraMatrix(
+  camera: Camera,
+  scrollFactorX: number,
+  scrollFactorY: number,
+  deviceScaleX: number,
+  deviceScaleY: number,
+  out: Affine = identity(),
+): Affine {
+  const zoom = camera.zoom;
+  return set(out, deviceScaleX * zoom, 0, 0, deviceScaleY * zoom, deviceScaleX * camera.toScreenX(0, scrollFactorX), deviceScaleY * camera.toScreenY(0, scrollFactorY));
 }
 
 export function isAxisAligned(m: Affine): boolean {

@@ -13,27 +13,58 @@ import type { BitmapText, Text } from "../display/text.ts";
 import type { TileSprite } from "../display/tile-sprite.ts";
 import type { Scene } from "../scene/scene.ts";
 import type { TilemapLayer } from "../tilemap/tilemap-layer.ts";
-import { cameraMatrix, multiply, objectMatrix, type Affine } from "./affine.ts";
+import { cameraMatrix, identity, multiply, objectMatrix, type Affine } from "./affine.ts";
 import { cssColour } from "./colour.ts";
 import type { Paint } from "./paint.ts";
 import { paintImage, paintTileSprite } from "./paint-image.ts";
 import { paintCircle, paintRectangle } from "./paint-shapes.ts";
 import { paintBitmapText, paintText } from "./paint-text.ts";
 import type { Renderer } from "./renderer.ts";
+import { ChunkPool } from "./chunk-pool.ts";
 import { TileLayerCache } from "./tile-layer-cache.ts";
 import { TintCache } from "./tint-cache.ts";
 import { createSurface, type Context2D, type Surface } from "./surface.ts";
+
+/** A frame that took less than this may draw a tile chunk ahead of need. */
+const DRAW_AHEAD_BELOW_MS = 4;
 
 /** The page's colour behind every scene. */
 const GAME_BACKGROUND = 0x000000;
 
 type Drawable = Image | TileSprite | Rectangle | Circle | BitmapText | Text | Container | TilemapLayer;
 
+/** What a frame hands the painters; the renderer keeps two and refills them every frame. */
+interface FramePaint extends Paint {
+  ctx: Context2D;
+  view: { width: number; height: number };
+}
+
+interface SceneView {
+  buffered: boolean;
+  width: number;
+  height: number;
+  scaleX: number;
+  scaleY: number;
+}
+
 export class CanvasRenderer implements Renderer {
   private readonly ctx: CanvasRenderingContext2D;
   private readonly tints = new TintCache();
   private readonly layers = new WeakMap<TilemapLayer, TileLayerCache>();
+  private readonly chunks = new ChunkPool();
+  /** The layers drawn this frame, which may draw a chunk ahead when the frame drew none. */
+  private readonly layersDrawn: TileLayerCache[] = [];
+  private layersDrawnCount = 0;
   private buffer: Surface | null = null;
+  // Reused every frame, so drawing makes no garbage: the scenes shown, the painters' state for
+  // the canvas and for the zoom buffer, and one matrix per level of container nesting.
+  private readonly shown: Scene[] = [];
+  private screenPaint: FramePaint | null = null;
+  private bufferPaint: FramePaint | null = null;
+  private readonly viewMatrix = identity();
+  private readonly localMatrix = identity();
+  private readonly levelMatrices: Affine[] = [];
+  private readonly view: SceneView = { buffered: false, width: 0, height: 0, scaleX: 1, scaleY: 1 };
 
   constructor(readonly canvas: HTMLCanvasElement) {
     const ctx = canvas.getContext("2d", { alpha: false });
@@ -42,37 +73,101 @@ export class CanvasRenderer implements Renderer {
   }
 
   render(game: Game): void {
-    const { ctx, canvas } = this;
+    const started = performance.now();
+    const { ctx, canvas, shown } = this;
     // Resizing a canvas resets its state, so it is set again every frame.
     ctx.imageSmoothingEnabled = false;
     ctx.resetTransform();
     ctx.globalAlpha = 1;
-    const shown = game.scenes.scenes.filter((scene) => game.scenes.statusOf(scene.key) !== "idle");
+    // Counted rather than emptied: an emptied array gives its storage back and grows it again.
+    // (The scenes live as long as the game, so the entries left behind hold nothing up.)
+    let count = 0;
+    const scenes = game.scenes.scenes;
+    for (let i = 0; i < scenes.length; i++) if (game.scenes.statusOf(scenes[i]!.key) !== "idle") shown[count++] = scenes[i]!;
     // A bottom scene with its own background covers the whole canvas.
-    if (shown[0]?.cameras.main.backgroundColor == null) {
+    if (count === 0 || shown[0]!.cameras.main.backgroundColor == null) {
       ctx.fillStyle = cssColour(GAME_BACKGROUND);
       ctx.fillRect(0, 0, canvas.width, canvas.height);
     }
-    const paint: Paint = { ctx, view: { width: canvas.width, height: canvas.height }, tints: this.tints, textures: game.textures, alpha: 1 };
-    for (const scene of shown) this.drawScene(paint, scene);
+    const paint = (this.screenPaint ??= this.newPaint(game.textures));
+    paint.view.width = canvas.width;
+    paint.view.height = canvas.height;
+    paint.alpha = 1;
+    for (let i = 0; i < count; i++) this.drawScene(paint, shown[i]!);
     ctx.globalAlpha = 1;
+    this.drawAhead(performance.now() - started < DRAW_AHEAD_BELOW_MS);
   }
 
-  private drawScene(paint: Paint, scene: Scene): void {
+  private newPaint(textures: Paint["textures"]): FramePaint {
+    return { ctx: this.ctx, view: { width: 0, height: 0 }, tints: this.tints, textures, alpha: 1 };
+  }
+
+  /** Draws the chunks of the scene's tile layers that its camera sees now, outside any frame. */
+  prepare(scene: Scene): void {
+    const camera = scene.cameras.main;
+    const view = this.sceneView(scene);
+    const objects = scene.children.drawOrder();
+    for (let i = 0; i < objects.length; i++) {
+      const o = objects[i]!;
+      if (o.kind !== "tileLayer") continue;
+      const m = multiply(cameraMatrix(camera, o.scrollFactorX, o.scrollFactorY, view.scaleX, view.scaleY, this.viewMatrix), objectMatrix(o, this.localMatrix), this.matrixAt(0));
+      this.layerCache(o as TilemapLayer).prepare(view, m);
+    }
+  }
+
+  releaseLayer(layer: TilemapLayer): void {
+    this.layers.get(layer)?.release();
+    this.layers.delete(layer);
+  }
+
+  /** End of a frame: keep the chunks within budget; a quick frame that drew none draws one ahead. */
+  private drawAhead(quick: boolean): void {
+    const drawn = this.layersDrawn;
+    if (quick && this.chunks.builtThisFrame === 0) for (let i = 0; i < this.layersDrawnCount; i++) if (drawn[i]!.drawAhead()) break;
+    drawn.fill(null!, 0, this.layersDrawnCount);
+    this.layersDrawnCount = 0;
+    this.chunks.endFrame();
+  }
+
+  /**
+   * How a scene is drawn: straight onto the canvas at zoom 1, else into a buffer of one pixel
+   * per world pixel (its size and the scale into it). Refills one object each call.
+   */
+  private sceneView(scene: Scene): SceneView {
     const zoom = scene.cameras.main.zoom;
-    const deviceScale = paint.view.width / SCREEN_WIDTH;
-    if (zoom === 1) return this.drawSceneOn(paint, scene, deviceScale, paint.view.height / SCREEN_HEIGHT);
+    const view = this.view;
+    const { width, height } = this.canvas;
+    view.buffered = zoom !== 1;
+    if (!view.buffered) {
+      view.width = width;
+      view.height = height;
+      view.scaleX = width / SCREEN_WIDTH;
+      view.scaleY = height / SCREEN_HEIGHT;
+      return view;
+    }
     // Buffer pixels per screen pixel: one per world pixel.
     const unit = 1 / zoom;
-    const width = Math.ceil(SCREEN_WIDTH * unit);
-    const height = Math.ceil(SCREEN_HEIGHT * unit);
-    const buffer = this.sceneBuffer(width, height);
-    if (!buffer) return this.drawSceneOn(paint, scene, deviceScale, paint.view.height / SCREEN_HEIGHT);
+    view.width = Math.ceil(SCREEN_WIDTH * unit);
+    view.height = Math.ceil(SCREEN_HEIGHT * unit);
+    view.scaleX = view.scaleY = unit;
+    return view;
+  }
+
+  private drawScene(paint: FramePaint, scene: Scene): void {
+    const view = this.sceneView(scene);
+    const buffer = view.buffered ? this.sceneBuffer(view.width, view.height) : null;
+    if (!buffer) return this.drawSceneOn(paint, scene, paint.view.width / SCREEN_WIDTH, paint.view.height / SCREEN_HEIGHT);
+    const { width, height, scaleX: unit } = view;
     buffer.ctx.resetTransform();
     buffer.ctx.globalAlpha = 1;
     // A background colour fills the buffer anyway; without one, last frame must go.
     if (scene.cameras.main.backgroundColor === null) buffer.ctx.clearRect(0, 0, width, height);
-    this.drawSceneOn({ ...paint, ctx: buffer.ctx, view: { width, height } }, scene, unit, unit);
+    const inBuffer = (this.bufferPaint ??= this.newPaint(paint.textures));
+    inBuffer.ctx = buffer.ctx;
+    inBuffer.view.width = width;
+    inBuffer.view.height = height;
+    inBuffer.alpha = 1;
+    this.drawSceneOn(inBuffer, scene, unit, unit);
     const ctx = paint.ctx;
     ctx.resetTransform();
     ctx.globalAlpha = 1;
@@ -95,16 +190,18 @@ export class CanvasRenderer implements Renderer {
       ctx.fillStyle = cssColour(camera.backgroundColor);
       ctx.fillRect(0, 0, paint.view.width, paint.view.height);
     }
-    for (const o of scene.children.drawOrder()) {
+    const objects = scene.children.drawOrder();
+    for (let i = 0; i < objects.length; i++) {
+      const o = objects[i]!;
       if (!o.visible || o.alpha <= 0) continue;
-      this.drawObject(paint, o, cameraMatrix(camera, o.scrollFactorX, o.scrollFactorY, scaleX, scaleY), 1);
+      this.drawObject(paint, o, cameraMatrix(camera, o.scrollFactorX, o.scrollFactorY, scaleX, scaleY, this.viewMatrix), 1, 0);
     }
   }
 
-  private drawObject(p: Paint, object: GameObject, parent: Affine, parentAlpha: number): void {
+  private drawObject(p: Paint, object: GameObject, parent: Affine, parentAlpha: number, level: number): void {
     const alpha = parentAlpha * object.alpha;
     if (!object.visible || alpha <= 0) return;
-    const m = multiply(parent, objectMatrix(object));
+    const m = multiply(parent, objectMatrix(object, this.localMatrix), this.matrixAt(level));
     p.alpha = alpha;
     p.ctx.globalAlpha = alpha;
     const o = object as Drawable;
@@ -121,17 +218,27 @@ export class CanvasRenderer implements Renderer {
         return paintBitmapText(p, o, m);
       case "text":
         return paintText(p, o, m);
-      case "tileLayer":
-        return this.layerCache(o).draw(p.ctx, p.view, m);
+      case "tileLayer": {
+        const cache = this.layerCache(o);
+        cache.draw(p.ctx, p.view, m);
+        if (this.layersDrawn.indexOf(cache) < 0) this.layersDrawn[this.layersDrawnCount++] = cache;
+        return;
+      }
       case "container":
-        for (const child of o.list) this.drawObject(p, child, m, alpha);
+        for (let i = 0; i < o.list.length; i++) this.drawObject(p, o.list[i]!, m, alpha, level + 1);
         return;
     }
   }
 
+  /** The matrix of an object at this depth of nesting (its container's is one level up). */
+  private matrixAt(level: number): Affine {
+    while (this.levelMatrices.length <= level) this.levelMatrices.push(identity());
+    return this.levelMatrices[level]!;
+  }
+
   private layerCache(layer: TilemapLayer): TileLayerCache {
     let cache = this.layers.get(layer);
-    if (!cache) this.layers.set(layer, (cache = new TileLayerCache(layer)));
+    if (!cache) this.layers.set(layer, (cache = new TileLayerCache(layer, this.chunks)));
     return cache;
   }
 }

@@ -4,11 +4,13 @@ import type { Circle, Rectangle } from "../display/shapes.ts";
 import type { Affine } from "./affine.ts";
 import { cssColour } from "./colour.ts";
 import type { Paint } from "./paint.ts";
-import { isOffView, setSnappedTransform, snapBox } from "./snap.ts";
+import { isOffView, setSnappedTransform, snapBox, snappedBox } from "./snap.ts";
+
+const rectangleBox = snappedBox();
 
 export function paintRectangle(p: Paint, o: Rectangle, m: Affine): void {
   if (!setFill(p, o.fillColor, o.fillAlpha)) return;
-  const box = snapBox(m, 0, 0, o.width, o.height);
+  const box = snapBox(m, 0, 0, o.width, o.height, rectangleBox);
   if (box) {
     if (!isOffView(box, p.view)) p.ctx.fillRect(box.x0, box.y0, box.x1 - box.x0, box.y1 - box.y0);
     return;

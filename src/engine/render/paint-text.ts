@@ -3,7 +3,11 @@ import type { BitmapText, Text } from "../display/text.ts";
 import type { Affine } from "./affine.ts";
 import { WHITE } from "./colour.ts";
 import type { Paint } from "./paint.ts";
-import { blit, setSnappedTransform } from "./snap.ts";
+import { blit, setSnappedTransform, type Rect } from "./snap.ts";
+
+const shadowGlyph: Rect = { x: 0, y: 0, width: 0, height: 0 };
+/** CSS font strings by family and size, made once. */
+const fonts = new Map<string, Map<number, string>>();
 
 export function paintBitmapText(p: Paint, o: BitmapText, m: Affine): void {
   const layout = o.layout;
@@ -15,23 +19,37 @@ export function paintBitmapText(p: Paint, o: BitmapText, m: Affine): void {
     const silhouette = p.tints.silhouette(texture, texture.frame(0), shadow.color);
     if (silhouette) {
       p.ctx.globalAlpha = p.alpha * shadow.alpha;
-      for (const g of layout.glyphs)
-        blit(p.ctx, p.view, silhouette, g.source, m, { x: g.x + shadow.x, y: g.y + shadow.y, width: g.width, height: g.height });
+      for (let i = 0; i < layout.glyphs.length; i++) {
+        const g = layout.glyphs[i]!;
+        shadowGlyph.x = g.x + shadow.x;
+        shadowGlyph.y = g.y + shadow.y;
+        shadowGlyph.width = g.width;
+        shadowGlyph.height = g.height;
+        blit(p.ctx, p.view, silhouette, g.source, m, shadowGlyph);
+      }
       p.ctx.globalAlpha = p.alpha;
     }
   }
   const glyphs = o.tint === WHITE ? page : p.tints.multiplied(texture, o.tint);
   if (!glyphs) return;
-  for (const g of layout.glyphs) blit(p.ctx, p.view, glyphs, g.source, m, g);
+  for (let i = 0; i < layout.glyphs.length; i++) blit(p.ctx, p.view, glyphs, layout.glyphs[i]!.source, m, layout.glyphs[i]!);
 }
 
 export function paintText(p: Paint, o: Text, m: Affine): void {
   if (o.text === "") return;
   const ctx = p.ctx;
   setSnappedTransform(ctx, m);
-  ctx.font = `${o.style.fontSize}px ${o.style.fontFamily}, monospace`;
+  ctx.font = cssFont(o.style.fontFamily, o.style.fontSize);
   ctx.textBaseline = "top";
   ctx.fillStyle = o.style.color;
   ctx.fillText(o.text, 0, 0);
   ctx.resetTransform();
+}
+
+function cssFont(family: string, size: number): string {
+  let sizes = fonts.get(family);
+  if (!sizes) fonts.set(family, (sizes = new Map()));
+  let font = sizes.get(size);
+  if (font === undefined) sizes.set(size, (font = `${size}px ${family}, monospace`));
+  return font;
 }

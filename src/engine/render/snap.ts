@@ -18,22 +18,28 @@ export interface Viewport {
   height: number;
 }
 
-/** The device box of a local rectangle, or null when the matrix rotates it. */
-export function snapBox(m: Affine, x: number, y: number, width: number, height: number): SnappedBox | null {
+export function snappedBox(): SnappedBox {
+  return { x0: 0, y0: 0, x1: 0, y1: 0, mirrorX: false, mirrorY: false };
+}
+
+/** The device box of a local rectangle (written into `out`), or null when the matrix rotates it. */
+export function snapBox(m: Affine, x: number, y: number, width: number, height: number, out: SnappedBox = snappedBox()): SnappedBox | null {
   if (!isAxisAligned(m)) return null;
   const ax = Math.round(m.a * x + m.e);
   const bx = Math.round(m.a * (x + width) + m.e);
   const ay = Math.round(m.d * y + m.f);
   const by = Math.round(m.d * (y + height) + m.f);
-  return {
-    x0: Math.min(ax, bx),
-    x1: Math.max(ax, bx),
-    y0: Math.min(ay, by),
-    y1: Math.max(ay, by),
-    mirrorX: bx < ax,
-    mirrorY: by < ay,
-  };
+  out.x0 = Math.min(ax, bx);
+  out.x1 = Math.max(ax, bx);
+  out.y0 = Math.min(ay, by);
+  out.y1 = Math.max(ay, by);
+  out.mirrorX = bx < ax;
+  out.mirrorY = by < ay;
+  return out;
 }
+
+/** The box `blit` snaps into: drawing is one call at a time, so one box serves every call. */
+const blitBox = snappedBox();
 
 export function isOffView(box: SnappedBox, view: Viewport): boolean {
   return box.x1 <= box.x0 || box.y1 <= box.y0 || box.x1 <= 0 || box.y1 <= 0 || box.x0 >= view.width || box.y0 >= view.height;
@@ -65,7 +71,7 @@ export function blit(
   flipX = false,
   flipY = false,
 ): void {
-  const box = snapBox(m, dest.x, dest.y, dest.width, dest.height);
+  const box = snapBox(m, dest.x, dest.y, dest.width, dest.height, blitBox);
   if (box) {
     if (isOffView(box, view)) return;
     const mirrorX = box.mirrorX !== flipX;
@@ -76,7 +82,10 @@ export function blit(
     return;
   }
   setSnappedTransform(ctx, m);
-  const { x, y, width, height } = dest;
+  const x = dest.x;
+  const y = dest.y;
+  const width = dest.width;
+  const height = dest.height;
   if (flipX || flipY) ctx.transform(flipX ? -1 : 1, 0, 0, flipY ? -1 : 1, flipX ? 2 * x + width : 0, flipY ? 2 * y + height : 0);
   ctx.drawImage(image, source.x, source.y, source.width, source.height, x, y, width, height);
   ctx.resetTransform();

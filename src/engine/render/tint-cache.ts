@@ -7,7 +7,8 @@ import { createSurface, type SurfaceCanvas } from "./surface.ts";
 type Recolour = "silhouette" | "multiply";
 
 export class TintCache {
-  private copies = new WeakMap<object, Map<string, SurfaceCanvas | null>>();
+  // Picture → colour → frame index and recolour (both small numbers, so looking up makes nothing).
+  private copies = new WeakMap<object, Map<number, Map<number, SurfaceCanvas | null>>>();
 
   /** Every opaque pixel of the frame in `colour`; the copy is exactly the frame's size. */
   silhouette(texture: Texture, frame: Frame, colour: number): SurfaceCanvas | null {
@@ -22,13 +23,15 @@ export class TintCache {
   private copy(texture: Texture, frame: Frame, colour: number, recolour: Recolour): SurfaceCanvas | null {
     const image = texture.source.image as CanvasImageSource | undefined;
     if (!image) return null;
-    let byKey = this.copies.get(image);
-    if (!byKey) this.copies.set(image, (byKey = new Map()));
-    const key = `${recolour}:${frame.index}:${colour}`;
-    let canvas = byKey.get(key);
+    let byColour = this.copies.get(image);
+    if (!byColour) this.copies.set(image, (byColour = new Map()));
+    let byFrame = byColour.get(colour);
+    if (!byFrame) byColour.set(colour, (byFrame = new Map()));
+    const key = frame.index * 2 + (recolour === "silhouette" ? 0 : 1);
+    let canvas = byFrame.get(key);
     if (canvas === undefined) {
       canvas = recolourFrame(image, frame, colour, recolour);
-      byKey.set(key, canvas);
+      byFrame.set(key, canvas);
     }
     return canvas;
   }

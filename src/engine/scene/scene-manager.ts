@@ -110,6 +110,8 @@ export class SceneManager {
     this.status.set(scene, "running");
     this.beforeCreate?.(scene);
     this.deferring(() => scene.create());
+    // Drawn ahead here, so the area's first frame does not stall on it.
+    scene.game.renderer.prepare?.(scene);
   }
 
   /** Resolves once no scene is loading (the headless harness waits on boot with it). */

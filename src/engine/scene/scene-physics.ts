@@ -2,7 +2,7 @@
 import { PhysicsWorld, PhysicsGroup, type BodyOwner, type GroupDefaults, type PairingTarget } from "../physics/index.ts";
 import { Sprite } from "../display/sprite.ts";
 import { Image } from "../display/image.ts";
-import { GameObject } from "../display/game-object.ts";
+import type { GameObject } from "../display/game-object.ts";
 import { TilemapLayer } from "../tilemap/tilemap-layer.ts";
 import type { Scene } from "./scene.ts";
 
@@ -65,24 +65,9 @@ export class PhysicsFactory {
     return new Group(this.world, this.scene, defaults);
   }
   collider(a: Target, b: Target, callback?: Callback, process?: Process) {
-    return endsWithItsObjects(this.world.collide(toPairingTarget(a), toPairingTarget(b), callback, process), a, b);
+    return this.world.collide(toPairingTarget(a), toPairingTarget(b), callback, process);
   }
   overlap(a: Target, b: Target, callback?: Callback, process?: Process) {
-    return endsWithItsObjects(this.world.overlap(toPairingTarget(a), toPairingTarget(b), callback, process), a, b);
+    return this.world.overlap(toPairingTarget(a), toPairingTarget(b), callback, process);
   }
-}
-
-/**
- * A pairing of a single object can never meet anything once that object is destroyed, so it goes
- * with it: otherwise every spent shot would leave its pairings behind, tested every step.
- */
-function endsWithItsObjects<P extends { destroy(): void }>(pairing: P, ...targets: Target[]): P {
-  // Tile layers stand for their grid and last as long as the scene.
-  const objects = targets.filter((t): t is GameObject => t instanceof GameObject && !(t instanceof TilemapLayer));
-  const end = () => {
-    for (const object of objects) object.off("destroy", end);
-    pairing.destroy();
-  };
-  for (const object of objects) object.once("destroy", end);
-  return pairing;
 }

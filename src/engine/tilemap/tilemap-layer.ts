@@ -79,4 +79,8 @@ export class TilemapLayer extends GameObject {
   override preUpdate(): void {
     this.animation?.step(STEP_MS);
   }
+
+  protected override onDestroy(): void {
+    this.scene.game.renderer.releaseLayer?.(this);
+  }
 }

@@ -61,6 +61,8 @@ export interface AreaPlacements {
   readonly spawners?: readonly Spawner[];
   /** Hearts by their top-left corner. */
   readonly hearts: readonly Point[];
+  /** Electric barriers (kinds of `enemies` that stand like props), made just before the props. */
+  readonly barriers?: readonly EnemyPlacement[];
   readonly props: readonly PropPlacement[];
   readonly checkpoints?: readonly Checkpoint[];
   readonly exits: readonly Exit[];

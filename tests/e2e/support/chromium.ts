@@ -25,9 +25,9 @@ export function findChromium(): string | null {
   return null;
 }
 
-export function launchChromium(executablePath: string): Promise<Browser> {
+export function launchChromium(executablePath: string, extraArgs: readonly string[] = []): Promise<Browser> {
   // Root cannot use the sandbox; everyone else keeps it.
-  const args = process.getuid?.() === 0 ? [...ARGS, "--no-sandbox"] : ARGS;
+  const args = [...ARGS, ...extraArgs, ...(process.getuid?.() === 0 ? ["--no-sandbox"] : [])];
   return chromium.launch({ executablePath, headless: true, args });
 }
 

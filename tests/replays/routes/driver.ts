@@ -6,6 +6,8 @@ import type { PlayerEntity } from "../../../src/shell/types.ts";
 const RUN_PER_STEP = 142 / 60;
 /** Taps of L this many steps apart fire a shot each (the tap cooldown is a step plus 200 ms). */
 const FIRE_EVERY = 14;
+/** Faster upward than any jump (225 px/s): a spring's throw. */
+const THROWN_SPEED = 300;
 
 export class RouteError extends Error {}
 
@@ -96,6 +98,45 @@ export class RouteDriver {
     this.until(until, what, maxSteps);
   }
 
+  /**
+   * Keeps steering to about x (which may move: a box's edge, a lift) against a belt's pull or
+   * while carried, until `done` (by default: standing there).
+   */
+  holdAt(x: number | (() => number), what: string, done?: () => boolean, maxSteps = 1200): void {
+    const target = typeof x === "number" ? () => x : x;
+    this.until(() => {
+      this.steer(target());
+      return done ? done() : this.near(target()) && this.onFloor;
+    }, what, maxSteps);
+    this.stopSteering();
+  }
+
+  /** Rising faster than a jump: a spring has just thrown the hero. */
+  get thrown(): boolean {
+    return (this.hero.body?.velocity.y ?? 0) < -THROWN_SPEED;
+  }
+
+  /**
+   * Thrown by a spring, steering toward x (with `toFeet`, only once the feet are above that
+   * height), until it lands on a floor (true) or falls into the next spring and is thrown on (false).
+   */
+  throwTo(x: number, what: string, options: { toFeet?: number } = {}): boolean {
+    this.until(() => this.thrown, `${what}: thrown`, 120);
+    let steering = false;
+    let falling = false;
+    let landed = false;
+    this.until(() => {
+      steering ||= options.toFeet === undefined || this.feet < options.toFeet - 1;
+      if (steering) this.steer(x);
+      if (falling && this.thrown) return true;
+      falling ||= this.hero.body!.velocity.y > 0;
+      landed = falling && this.onFloor;
+      return landed;
+    }, what, 400);
+    this.stopSteering();
+    return landed;
+  }
+
   /** The bottom of the hero's body: where its feet are. */
   get feet(): number {
     return this.hero.body!.bottom;
@@ -104,12 +145,12 @@ export class RouteDriver {
   /**
    * Jumps from where the hero stands, steering toward x (held against a ledge's side, it slides
    * up it) until it lands, then runs on to x; with `toFeet` it steers only once the feet are above
-   * that height. `landed` may ask more of the landing.
+   * that height. `landed` may ask more of the landing; with `thrown` the jump ends in a spring.
    */
   jumpTo(
     x: number | (() => number),
     what = `jump to ${x}`,
-    options: { toFeet?: () => number; steerAfter?: number; landed?: () => boolean } = {},
+    options: { toFeet?: () => number; steerAfter?: number; landed?: () => boolean; thrown?: boolean } = {},
   ): void {
     const target = typeof x === "number" ? () => x : x;
     this.until(() => this.onFloor, `${what}: standing first`, 300);
@@ -123,9 +164,10 @@ export class RouteDriver {
       flight++;
       steering ||= flight > (options.steerAfter ?? 0) && (toFeet === undefined || this.feet < toFeet() - 1);
       if (steering) this.steer(target());
+      if (options.thrown) return this.thrown;
       return flight > 3 && this.onFloor && (options.landed?.() ?? true);
     }, what, 300);
-    if (options.landed) this.stopSteering();
+    if (options.landed || options.thrown) this.stopSteering();
     else this.runTo(target(), `${what}: on to x`);
   }
 

@@ -1,0 +1,36 @@
+// Stage 2's arena: a hall with three ledges where Boss2 comes down at once, the player held
+// until its entrance ends.
+import { Heal } from "../props/heal.ts";
+import { boss_music } from "../shell/audio.ts";
+import { globals } from "../shell/globals.ts";
+import { STAGE2_BOSS } from "../stages/placements/stage2-boss.ts";
+import { BossArena } from "./arena.ts";
+import { Boss2 } from "./boss2.ts";
+
+export class Stage2_boss extends BossArena {
+  protected readonly mapConfig = { mapKey: "stage2_boss_map", tileset: "stage2_boss_tile" };
+  protected readonly cameraColor = 0xbc2964;
+  protected readonly playerStart = { x: STAGE2_BOSS.start[0], y: STAGE2_BOSS.start[1] };
+  protected readonly bossSlot = "Boss";
+  protected readonly ending = { clearFlag: "stage2clear", next: "StageSelect", bossFightNext: "BossFightSelect" } as const;
+
+  constructor() {
+    super("Stage2_boss");
+  }
+
+  protected playMusic(): void {
+    boss_music(this);
+  }
+  protected override createPlayer(): void {
+    super.createPlayer();
+    const player = globals(this).playergunner;
+    if (player) player.isStop = true;
+  }
+  override populateItems(): void {
+    for (const [x, y] of STAGE2_BOSS.hearts) new Heal(this, x, y);
+  }
+  protected bringBoss(): void {
+    const { x, y } = STAGE2_BOSS.boss;
+    this.summon(new Boss2(this, x, y));
+  }
+}

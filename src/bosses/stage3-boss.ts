@@ -1,0 +1,46 @@
+// Stage 3's arena: one screen of sand floor with a steel ledge high on each side, under the
+// ochre sky; Boss3 is there from the start.
+import type { Group } from "../engine/scene/scene-physics.ts";
+import type { TileSprite } from "../engine/display/tile-sprite.ts";
+import { boss_music } from "../shell/audio.ts";
+import { cloudStrip } from "../stages/area.ts";
+import { placeHearts } from "../stages/place.ts";
+import { STAGE3_BOSS } from "../stages/placements/stage3-boss.ts";
+import { CLOUD_DRIFT } from "../stages/stage1.ts";
+import { BossArena } from "./arena.ts";
+import { Boss3 } from "./boss3.ts";
+
+export class Stage3_boss extends BossArena {
+  protected readonly mapConfig = { mapKey: "stage3_boss_map", tileset: "stage3_tile" };
+  protected readonly cameraColor = 0xc9ab00;
+  protected readonly playerStart = { x: STAGE3_BOSS.start[0], y: STAGE3_BOSS.start[1] };
+  protected readonly bossSlot = "Boss";
+  protected readonly ending = { clearFlag: "stage3clear", next: "StageSelect", bossFightNext: "BossFightSelect" } as const;
+  bg: TileSprite | null = null;
+
+  constructor() {
+    super("Stage3_boss");
+  }
+
+  protected playMusic(): void {
+    boss_music(this);
+  }
+  // The strip comes before the map here; at depth -1 it is behind everything anyway.
+  protected override addBeforeMap(): void {
+    this.bg = cloudStrip(this, "stage3_cloud_bg");
+  }
+  /** The boss is made with the fresh group, before the hearts. */
+  override populateEnemies(): Group {
+    const group = super.populateEnemies();
+    const { x, y } = STAGE3_BOSS.bossAt;
+    this.summon(new Boss3(this, x, y));
+    return group;
+  }
+  override populateItems(): void {
+    placeHearts(this, STAGE3_BOSS);
+  }
+  protected bringBoss(): void {}
+  protected override scroll(): void {
+    if (this.bg) this.bg.tilePositionX += CLOUD_DRIFT;
+  }
+}

@@ -1,0 +1,122 @@
+// Stage 2 in Chromium, as screenshots to look at (/tmp/morvane-stage2-*.png): both areas at their
+// busy places (monkeys, fliers, the plane waves, the fish pond, the slabs, the ride) and the
+// boss fight (the entrance, each attack's fire, the summons).
+import type { Browser, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { Game } from "../../src/engine/core/game.ts";
+import { findChromium, launchChromium } from "./support/chromium.ts";
+import { buildAndServePage, type PageServer } from "./support/page-server.ts";
+
+declare global {
+  interface Window {
+    morvaneGame?: Game;
+  }
+}
+
+const chromiumPath = findChromium();
+const required = process.env.CI === "true";
+
+(chromiumPath || required ? describe : describe.skip)("Stage 2 in Chromium", () => {
+  let server: PageServer | undefined;
+  let browser: Browser | undefined;
+  const consoleErrors: string[] = [];
+
+  beforeAll(async () => {
+    if (!chromiumPath) throw new Error("no Chromium found: put chromium on PATH or set CHROMIUM_PATH");
+    [server, browser] = await Promise.all([buildAndServePage(), launchChromium(chromiumPath)]);
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+    await server?.close();
+  });
+
+  async function open(scene: string): Promise<Page> {
+    const context = await browser!.newContext({ viewport: { width: 1280, height: 720 } });
+    const page = await context.newPage();
+    page.on("console", (message) => message.type() === "error" && consoleErrors.push(message.text()));
+    page.on("pageerror", (error) => consoleErrors.push(error.message));
+    await page.goto(`${server!.url}index.html?scene=${scene}`);
+    await page.waitForFunction((key) => window.morvaneGame?.scenes.isActive(key), scene);
+    // The hero can't die while we look around.
+    await page.evaluate(() => {
+      const game = window.morvaneGame as any;
+      const hero = () => {
+        for (const key of game.scenes.runningKeys()) {
+          const found = game.scenes.get(key).children?.list.find((o: any) => o.texture?.key === "player" && o.body);
+          if (found) return found;
+        }
+        return null;
+      };
+      (window as any).heroOnPage = hero;
+      setInterval(() => {
+        const h = hero();
+        if (h) h.isHurt = h.isHurt_debug = true;
+      }, 30);
+    });
+    return page;
+  }
+  /** Holds the hero at (x, y) for `ms` to look at a place (the camera follows), then lets it go. */
+  const visit = (page: Page, x: number, y: number, ms: number) =>
+    page.evaluate(
+      ([x, y, ms]) =>
+        new Promise<void>((done) => {
+          const pin = setInterval(() => {
+            const hero = (window as any).heroOnPage();
+            hero?.setPosition(x, y);
+            hero?.body?.setVelocity(0, 0);
+          }, 5);
+          setTimeout(() => (clearInterval(pin), done()), ms);
+        }),
+      [x, y, ms] as const,
+    );
+  const shot = (page: Page, name: string) => page.screenshot({ path: `/tmp/morvane-stage2-${name}.png` });
+
+  it("shows Stage2: READY, the monkeys, the first plane wave, the fish pond and the slabs", async () => {
+    const page = await open("Stage2");
+    await page.waitForTimeout(300);
+    await shot(page, "a0-ready");
+    await page.waitForTimeout(1600);
+    await visit(page, 560, 150, 700);
+    await shot(page, "a1-monkeys");
+    await visit(page, 1656, 120, 2600);
+    await shot(page, "a2-planes");
+    await visit(page, 1760, 120, 200);
+    await visit(page, 2416, 140, 1900);
+    await shot(page, "a3-fish");
+    await visit(page, 3000, 60, 400);
+    await shot(page, "a4-slabs");
+  }, 60_000);
+
+  it("shows Stage2_2: the lifts, the ride under the second wave, the climb to the exit", async () => {
+    const page = await open("Stage2_2");
+    await page.waitForTimeout(800);
+    await shot(page, "b0-start");
+    await visit(page, 440, 100, 500);
+    await shot(page, "b1-lifts");
+    await visit(page, 1705, 410, 200);
+    await visit(page, 1800, 410, 1800);
+    await shot(page, "b2-ride-planes");
+    await visit(page, 3000, 300, 600);
+    await shot(page, "b3-climb");
+  }, 60_000);
+
+  it("shows the fight: the entrance over the held hero, then the attacks and their fire", async () => {
+    const page = await open("Stage2_boss");
+    const boss = () => page.evaluate(() => ({ step: (window.morvaneGame!.scenes.get("Stage2_boss") as any).Boss.step as number }));
+    await page.waitForTimeout(700);
+    await shot(page, "c0-entrance");
+    const seen = new Set<number>();
+    for (let i = 0; i < 40 && seen.size < 4; i++) {
+      await page.waitForTimeout(500);
+      const b = await boss();
+      if (b.step > 0 && !seen.has(b.step)) {
+        seen.add(b.step);
+        await page.waitForTimeout(b.step === 3 ? 1500 : 1200);
+        await shot(page, `c${b.step}-attack`);
+      }
+    }
+    expect(seen.size).toBeGreaterThanOrEqual(2);
+    expect(consoleErrors).toEqual([]);
+  }, 90_000);
+});
