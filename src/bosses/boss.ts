@@ -37,7 +37,7 @@ export interface MoveLeg {
   x?: number;
   y?: number;
   duration: number;
-  ease?: "Linear" | "Sine.easeInOut";
+  ease?: "Linear" | "Sine.easeInOut" | "Sine.easeOut";
 }
 
 export abstract class Boss extends Sprite implements Hurtable, Flashable {

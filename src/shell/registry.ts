@@ -17,6 +17,7 @@ import { Stage4_boss } from "../bosses/stage4-boss.ts";
 import { Stage5 } from "../stages/stage5.ts";
 import { Stage5_2 } from "../stages/stage5-2.ts";
 import { Stage5_3 } from "../stages/stage5-3.ts";
+import { Final_Stage2 } from "../stages/final-stage2.ts";
 import { Credits } from "../screens/credits.ts";
 import { TheEnd } from "../screens/the-end.ts";
 import { TitleScreen } from "../screens/title-screen.ts";
@@ -86,6 +87,7 @@ const BUILT_SCENES: Partial<Record<SceneKey, () => Scene>> = {
   Stage5: () => new Stage5(),
   Stage5_2: () => new Stage5_2(),
   Stage5_3: () => new Stage5_3(),
+  Final_Stage2: () => new Final_Stage2(),
   PauseScene: () => new PauseScene(),
   PauseScene_howtoplay: () => new PauseScene_howtoplay(),
 };
