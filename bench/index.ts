@@ -6,6 +6,7 @@ import { benchLongPlay } from "./long-play.ts";
 import { benchEnemies } from "./enemies.ts";
 import { benchShipWave } from "./ship-wave.ts";
 import { benchThrottled } from "./throttled.ts";
+import { benchFinalStage2 } from "./final-stage2.ts";
 
 console.log(`physics-step-us: ${(await benchPhysics()).toFixed(1)}`);
 console.log(`physics-shaft-step-us: ${(await benchPhysicsShaft()).toFixed(1)}`);
@@ -17,3 +18,4 @@ console.log(`long-play-step-us: ${(await benchLongPlay()).toFixed(1)}`);
 console.log(`enemies-step-us: ${(await benchEnemies()).toFixed(1)}`);
 console.log(`ship-wave-step-us: ${(await benchShipWave()).toFixed(1)}`);
 console.log(`throttled-p99-ms: ${(await benchThrottled()).toFixed(2)}`);
+console.log(`final-stage2-step-us: ${(await benchFinalStage2()).toFixed(1)}`);

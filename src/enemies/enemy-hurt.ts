@@ -11,18 +11,19 @@ export interface Flashable extends Image {
 
 /**
  * Run once in each update of the target. `whiten` and `restore` let a kind show its hurt
- * another way (a hurt frame instead of the white silhouette).
+ * another way (a hurt frame instead of the white silhouette), and for its own time.
  */
 export function EnemyHurt(
   scene: Scene,
   target: Flashable,
   whiten: (t: Flashable) => void = (t) => t.setTintFill(0xffffff),
   restore: (t: Flashable) => void = (t) => t.clearTint(),
+  durationMs: number = HURT_FLASH_MS,
 ): void {
   if (!target.invincible || target.invincible_debug) return;
   whiten(target);
   target.invincible_debug = true;
-  scene.time.delayedCall(HURT_FLASH_MS, () => {
+  scene.time.delayedCall(durationMs, () => {
     target.invincible = false;
     target.invincible_debug = false;
     if (target.active) restore(target);

@@ -18,6 +18,9 @@ import { Electricity } from "./projectiles/electricity.ts";
 import { PlaneMiniBoss } from "../bosses/plane-mini-boss.ts";
 import { PlaneBoss } from "../bosses/plane-boss.ts";
 import { Stage1_boss1 } from "../bosses/stage1-boss1.ts";
+import { Ball } from "../bosses/ball.ts";
+import { GiantSkeleton } from "../bosses/giant-skeleton.ts";
+import { GiantSkeleton_white } from "../bosses/giant-skeleton-white.ts";
 
 /** Makes a kind at (x, y); kinds that take more (a speed, a flag) read them from `args`. */
 export type KindMaker = (scene: AreaScene, x: number, y: number, ...args: any[]) => GameObject;
@@ -41,6 +44,9 @@ export const ENEMY_KINDS: Record<string, KindMaker> = {
   // Some stages stretch a barrier upward after making it.
   Electricity: (scene, x, y, scaleY = 1) => new Electricity(scene, x, y).setScale(1, scaleY),
   Stage1_boss1: (scene, x, y) => new Stage1_boss1(scene, x, y),
+  Ball: (scene, x, y) => new Ball(scene, x, y),
+  GiantSkeleton: (scene, x, y) => new GiantSkeleton(scene, x, y),
+  GiantSkeleton_white: (scene, x, y) => new GiantSkeleton_white(scene, x, y),
 };
 
 /**

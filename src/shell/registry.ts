@@ -18,6 +18,7 @@ import { Stage5 } from "../stages/stage5.ts";
 import { Stage5_2 } from "../stages/stage5-2.ts";
 import { Stage5_3 } from "../stages/stage5-3.ts";
 import { Final_Stage1 } from "../stages/final-stage1.ts";
+import { Final_Stage2 } from "../stages/final-stage2.ts";
 import { Final_Stage_boss } from "../bosses/final-stage-boss.ts";
 import { Credits } from "../screens/credits.ts";
 import { TheEnd } from "../screens/the-end.ts";
@@ -89,6 +90,7 @@ const BUILT_SCENES: Partial<Record<SceneKey, () => Scene>> = {
   Stage5_2: () => new Stage5_2(),
   Stage5_3: () => new Stage5_3(),
   Final_Stage1: () => new Final_Stage1(),
+  Final_Stage2: () => new Final_Stage2(),
   Final_Stage_boss: () => new Final_Stage_boss(),
   PauseScene: () => new PauseScene(),
   PauseScene_howtoplay: () => new PauseScene_howtoplay(),

@@ -75,7 +75,9 @@ const photograph = Boolean(process.env.BESTIARY_SHOTS);
       const white = isKind && await page
         .waitForFunction((name) => {
           const hall = window.morvaneGame!.scenes.get("Bestiary") as any;
-          return hall.stations.find((s: any) => s.name === name)?.current?.tintFill === 0xffffff;
+          const current = hall.stations.find((s: any) => s.name === name)?.current;
+          // The giant skeleton shows its hurt by turning transparent over its white twin.
+          return current?.tintFill === 0xffffff || (name === "GiantSkeleton" && current?.alpha === 0);
         }, name, { timeout: 1000 })
         .then(() => true, () => false);
       if (kindOnShow && white) flashed.push(name);
@@ -87,8 +89,9 @@ const photograph = Boolean(process.env.BESTIARY_SHOTS);
       frames.forEach((frame, i) => PNG.bitblt(PNG.sync.read(frame), sheet, 0, 0, VIEW.width, VIEW.height, i * VIEW.width, 0));
       writeFileSync(`/tmp/morvane-bestiary-${name}.png`, PNG.sync.write(sheet));
     }
-    // Kinds that can be hurt flash; the barrier has no hurt flash, projectiles are no kinds.
-    const hurtable = Object.keys(ENEMY_KINDS).filter((name) => name !== "Electricity");
+    // Kinds that can be hurt flash; the barrier has no hurt flash, the skeleton's white twin
+    // cannot be hit, projectiles are no kinds.
+    const hurtable = Object.keys(ENEMY_KINDS).filter((name) => name !== "Electricity" && name !== "GiantSkeleton_white");
     expect(hurtable.filter((name) => !flashed.includes(name))).toEqual([]);
     expect(consoleErrors).toEqual([]);
     await context.close();

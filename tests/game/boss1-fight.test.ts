@@ -3,7 +3,6 @@ import { createHeadlessGame } from "../../src/testing/index.ts";
 import { loadReplay, playReplay } from "../../src/testing/replay.ts";
 import { boss1Bot } from "../replays/routes/boss1-player.ts";
 import { STAGE1_BOSS_REPLAY } from "../replays/routes/stage1-boss.ts";
-import { STAGE1_WHOLE_REPLAY } from "../replays/routes/stage1-whole.ts";
 
 describe("beating Boss1", () => {
   it("a scripted player walks in, beats it and reaches the stage select with Stage 1 cleared", async () => {
@@ -30,14 +29,5 @@ describe("beating Boss1", () => {
     expect(result.unmet).toEqual([]);
     expect(result.changed.stage1clear).toEqual([false, true]);
     expect(result.player?.alive).toBe(true);
-  });
-
-  it("the whole of Stage 1 plays back from its first area to the stage select with Stage 1 cleared", async () => {
-    const replay = await loadReplay(STAGE1_WHOLE_REPLAY);
-    expect(replay.scene).toBe("Stage1");
-    const result = await playReplay(replay);
-    expect(result.unmet).toEqual([]);
-    expect(result.scenes).toEqual(["StageSelect"]);
-    expect(result.changed.stage1clear).toEqual([false, true]);
   });
 });

@@ -2,10 +2,12 @@
 // hall, then lifts up to the high corridor. Above: the corridor leads back left through the
 // wasp's arena (doors at both ends) to the ball's chamber; the ball opens the exit door, and
 // the corridor leads right again, past it and down to the exit.
-import { defineArea, refOf, type Placement } from "../lib/area.ts";
+import { defineArea, refOf, type Placement, type PlacementRef } from "../lib/area.ts";
 import { paintMask } from "../lib/autotile.ts";
 import { flipped, TileGrid } from "../lib/grid.ts";
 import { filled, maskOf } from "../lib/area-pieces.ts";
+import { mapPlacements } from "../lib/placements.ts";
+import { FINAL_STAGE2 } from "../../../src/stages/placements/final-stage2.ts";
 import tiles, { BIOMETAL_KIT, DARKSTONE_KIT, TILEF } from "../tilesets/final_tile.ts";
 
 const W = 185, H = 45;
@@ -49,39 +51,25 @@ for (const [tx, ty] of [[8, 7], [40, 5], [60, 6], [80, 5], [100, 6], [140, 8], [
 for (const [tx, ty] of [[3, 28], [24, 28], [64, 27], [90, 29], [115, 30], [131, 30], [150, 30], [170, 28], [182, 27]] as const)
   dynamic.set(tx, ty, TILEF.light);
 
-const lift = (x: number, y: number, end: number): Placement => ({ kind: "platform", cls: "MovingPlatform_V", x, y, end, speed: 70, picture: "final_platform" });
-const L1 = lift(2035, 550, 450), L2 = lift(2090, 480, 350), L3 = lift(2130, 450, 380), L4 = lift(2180, 400, 320), L5 = lift(2230, 270, 350);
-const shuttle: Placement = { kind: "platform", cls: "MovingPlatform_H", x: 2258, y: 275, end: 2480, speed: 80, picture: "final_platform" };
-const door = (x: number): Placement => ({ kind: "platform", cls: "Platform", x, y: 128, picture: "final_door" });
-const door1 = door(1850), door2 = door(400), exitDoor = door(2592);
-const boss1 = (x: number, y: number): Placement => ({ kind: "enemy", cls: "Stage1_boss1", x, y });
+const marks = (label: string, r: { x: number; y: number; w: number; h: number }): Placement => ({ kind: "checkpoint", x: r.x, y: r.y, w: r.w, h: r.h, label });
+const enemyAt = (cls: string, [x, y]: readonly [number, number]): Placement => ({ kind: "enemy", cls, x, y });
+const [L1, L2, , L4, L5, shuttle] = FINAL_STAGE2.props.map((p): PlacementRef => [p.x, p.y]);
+const { doors } = FINAL_STAGE2;
+const door = ([x, y]: readonly [number, number]): Placement => ({ kind: "platform", cls: "Platform", x, y, picture: doors.picture });
+const door1 = door(doors.door1), door2 = door(doors.door2), exitDoor = door(doors.exit_door);
 
 export const PLACEMENTS: readonly Placement[] = [
-  { kind: "player", x: 50, y: 470, label: "P0" },
-  { kind: "player", x: 865, y: 388, label: "P1" },
-  { kind: "player", x: 1900, y: 508, label: "P2" },
-  { kind: "player", x: 1833, y: 164, label: "P3" },
-  { kind: "player", x: 2650, y: 173, label: "P4" },
-  { kind: "zone", x: 200, y: 180, w: 10, h: 300, label: "Z1" },
-  boss1(400, 470), boss1(600, 570), boss1(800, 370),
-  { kind: "zone", x: 420, y: 380, w: 10, h: 300, label: "Z2" },
-  boss1(800, 620), boss1(900, 570), boss1(1350, 470),
-  { kind: "zone", x: 920, y: 320, w: 10, h: 100, label: "Z3" },
-  boss1(750, 320), boss1(1300, 360),
-  { kind: "checkpoint", x: 1950, y: 300, w: 10, h: 300, label: "GIANTS 2" },
-  { kind: "enemy", cls: "GiantSkeleton_white", x: 2533, y: 400 },
-  { kind: "enemy", cls: "GiantSkeleton", x: 2533, y: 400 },
-  ...[[2120, 180], [1976, 212], [1051, 212], [1030, 212], [1010, 212], [2840, 404], [2894, 164]].map(([x, y]) => ({ kind: "heart" as const, x, y })),
-  L1, L2, L3, L4, L5, shuttle,
+  ...mapPlacements(FINAL_STAGE2),
+  ...FINAL_STAGE2.starts.slice(1).map(([x, y], i): Placement => ({ kind: "player", x, y, label: `P${i + 1}` })),
+  marks("GIANTS 2", FINAL_STAGE2.giants),
+  enemyAt("GiantSkeleton_white", FINAL_STAGE2.giants.at),
+  enemyAt("GiantSkeleton", FINAL_STAGE2.giants.at),
   door1, door2, exitDoor,
-  { kind: "checkpoint", x: 1785, y: 10, w: 10, h: 200, label: "WASP 3" },
-  { kind: "enemy", cls: "Giant_WASP", x: 1650, y: 120 },
-  { kind: "enemy", cls: "Ball", x: 90, y: 147 },
-  boss1(800, 120), boss1(900, 170), boss1(1050, 170), boss1(1300, 160),
-  { kind: "checkpoint", x: 1107, y: 400, w: 10, h: 160, label: "CP1" },
-  { kind: "checkpoint", x: 2650, y: 80, w: 10, h: 160, label: "CP4" },
-  { kind: "exit", x: 2957, y: 350, w: 10, h: 160, label: "EXIT" },
-  { kind: "deathpool", x: 0, y: 715, w: 2960, h: 10 },
+  marks("WASP 3", FINAL_STAGE2.wasp),
+  enemyAt("Giant_WASP", FINAL_STAGE2.wasp.at),
+  enemyAt("Ball", FINAL_STAGE2.ball),
+  ...FINAL_STAGE2.afterDoor.map((e) => enemyAt(e.kind, [e.x, e.y])),
+  ...FINAL_STAGE2.saveLines.map((line) => marks(`CP${line.value}`, line)),
 ];
 
 // Door 1 waits unseen until the wasp is called; the wasp's death removes both arena doors, the ball the exit door.
@@ -129,11 +117,11 @@ export default defineArea({
       opened: OPEN_FOR_LIFTS,
       from: [1995, 528],
       legs: [
-        { by: "ride", platform: refOf(L1), to: [2045, 444] },
-        { by: "ride", platform: refOf(L2), to: [2100, 344] },
-        { by: "ride", platform: refOf(L4), to: [2195, 314], note: "the third lift is not needed" },
-        { by: "ride", platform: refOf(L5), to: [2263, 275], onto: refOf(shuttle) },
-        { by: "ride", platform: refOf(shuttle), to: [2515, 275] },
+        { by: "ride", platform: L1, to: [2045, 444] },
+        { by: "ride", platform: L2, to: [2100, 344] },
+        { by: "ride", platform: L4, to: [2195, 314], note: "the third lift is not needed" },
+        { by: "ride", platform: L5, to: [2263, 275], onto: shuttle },
+        { by: "ride", platform: shuttle, to: [2515, 275] },
         { by: "jump", to: [2540, 240] },
         { by: "jump", to: [2488, 192], note: "up through the opening; the exit door is still shut on the right" },
         { by: "walk", to: [2020, 192], note: "heart" },

@@ -4,9 +4,12 @@ import { fileURLToPath } from "node:url";
 import { recordRoute } from "../../../src/testing/replay.ts";
 import type { HeadlessGame } from "../../../src/testing/index.ts";
 import { boss1Bot } from "./boss1-player.ts";
+import { STAGE1_SEED } from "./stage1.ts";
 
 export const STAGE1_BOSS_REPLAY = fileURLToPath(new URL("../stage1-boss.replay.json", import.meta.url));
-const SEED = 11;
+// The death burst draws from the generator, and nothing before it in the stage draws: recorded
+// from the seed the stage starts with, the arena also plays as recorded at the end of the whole stage.
+const SEED = STAGE1_SEED;
 /** The fight and the arena's 1800 ms ending must fit in this. */
 const MAX_STEPS = 60 * 120;
 

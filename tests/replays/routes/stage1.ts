@@ -8,10 +8,10 @@ import type { HeadlessGame } from "../../../src/testing/index.ts";
 import { RouteDriver } from "./driver.ts";
 
 export const STAGE1_REPLAY = fileURLToPath(new URL("../stage1.replay.json", import.meta.url));
-const SEED = 1;
+export const STAGE1_SEED = 1;
 
 export async function recordStage1(trace = false) {
-  const route = await recordRoute({ seed: SEED });
+  const route = await recordRoute({ seed: STAGE1_SEED });
   route.game.start("Stage1");
   return { route, drive: driveStage1(route.game, trace) };
 }

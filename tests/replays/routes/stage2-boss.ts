@@ -11,9 +11,12 @@ import { GeneralBullet } from "../../../src/enemies/projectiles/general-bullet.t
 import { Throw_stone } from "../../../src/enemies/projectiles/throw-stone.ts";
 import type { HeadlessGame } from "../../../src/testing/index.ts";
 import { RouteDriver } from "./driver.ts";
+import { STAGE2_SEED } from "./stage2.ts";
 
 export const STAGE2_BOSS_REPLAY = fileURLToPath(new URL("../stage2-boss.replay.json", import.meta.url));
-const SEED = 32;
+// Boss2 draws its attacks from the generator, and nothing before it in the stage draws: recorded
+// from the seed Stage2 starts with, the fight also plays as recorded at the end of the whole stage.
+const SEED = STAGE2_SEED;
 /** The fight must be over in this. */
 const MAX_STEPS = 60 * 240;
 /** Frames of charge that release the strongest shot. */

@@ -7,10 +7,10 @@ import type { HeadlessGame } from "../../../src/testing/index.ts";
 import { RouteDriver } from "./driver.ts";
 
 export const STAGE2_REPLAY = fileURLToPath(new URL("../stage2.replay.json", import.meta.url));
-const SEED = 21;
+export const STAGE2_SEED = 21;
 
 export async function recordStage2(trace = false) {
-  const route = await recordRoute({ seed: SEED });
+  const route = await recordRoute({ seed: STAGE2_SEED });
   route.game.start("Stage2");
   return { route, drive: driveStage2(route.game, trace) };
 }

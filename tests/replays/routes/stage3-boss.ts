@@ -9,12 +9,15 @@ import type { Boss3 } from "../../../src/bosses/boss3.ts";
 import { GeneralBullet } from "../../../src/enemies/projectiles/general-bullet.ts";
 import { FollowBullet } from "../../../src/enemies/projectiles/follow-bullet.ts";
 import { RouteDriver } from "./driver.ts";
+import { STAGE3_SEED } from "./stage3.ts";
 
 export const STAGE3_BOSS_REPLAY = fileURLToPath(new URL("../stage3-boss.replay.json", import.meta.url));
 const LEFT = "KeyA", RIGHT = "KeyD", JUMP = "KeyW", SHOOT = "KeyL";
 /** Taps of L this many steps apart fire a shot each. */
 const FIRE_EVERY = 13;
-const SEED = 3;
+// The death burst draws from the generator, and nothing before it in the stage draws: recorded
+// from the seed the stage starts with, the arena also plays as recorded at the end of the whole stage.
+const SEED = STAGE3_SEED;
 const LIMIT = 60 * 90;
 /** Closer than this the hero jumps over the boss; farther than `far` it closes in. */
 const NEAR = 44, FAR = 120;

@@ -21,7 +21,7 @@ const LEFT = "KeyA", RIGHT = "KeyD", JUMP = "KeyW", SHOOT = "KeyL";
 const KEYS = [LEFT, RIGHT, JUMP, SHOOT];
 /** Taps of L this many steps apart fire a shot each. */
 const FIRE_EVERY = 13;
-const SEED = 5;
+export const STAGE3_SEED = 5;
 /** Close enough to a stand, as the map's route check counts it. */
 const LANDING = { x: 6, y: 4 };
 const ARRIVE = 1.2;
@@ -86,7 +86,7 @@ function fire(want: Set<string>): void {
 
 /** A fresh game played up to the end of `frames`. */
 async function rebuild(frames: readonly string[][]): Promise<void> {
-  game = await createHeadlessGame({ seed: SEED });
+  game = await createHeadlessGame({ seed: STAGE3_SEED });
   game.start("Stage3");
   drive = new RouteDriver(game);
   log = [];
@@ -270,7 +270,7 @@ export async function recordStage3() {
   // The fade, then the arena.
   for (let i = 0; i < 60 && game.runningScenes().includes("Stage3"); i++) step(null);
   const frames = log;
-  const route = await recordRoute({ seed: SEED });
+  const route = await recordRoute({ seed: STAGE3_SEED });
   route.game.start("Stage3");
   game = route.game;
   drive = new RouteDriver(game);

@@ -5,9 +5,12 @@ import { fileURLToPath } from "node:url";
 import { recordRoute } from "../../../src/testing/replay.ts";
 import type { HeadlessGame } from "../../../src/testing/index.ts";
 import { shipPilot } from "./ship-pilot.ts";
+import { STAGE4_SEED } from "./stage4.ts";
 
 export const STAGE4_2_REPLAY = fileURLToPath(new URL("../stage4-2.replay.json", import.meta.url));
-const SEED = 42;
+// Stage4 draws nothing from the generator, so on the way from it Stage4_2 meets the generator
+// as Stage4's seed left it: recorded from that seed, the area also plays as recorded after Stage4.
+const SEED = STAGE4_SEED;
 const MAX_STEPS = 60 * 240;
 
 export async function recordStage4_2() {

@@ -9,7 +9,7 @@ import { MovingPlatform_H } from "../../../src/props/moving-platform-h.ts";
 import { RouteDriver } from "./driver.ts";
 
 export const STAGE4_REPLAY = fileURLToPath(new URL("../stage4.replay.json", import.meta.url));
-const SEED = 4;
+export const STAGE4_SEED = 4;
 const RUN_PER_STEP = 142 / 60;
 /** Updates a barrier stays off, from its counter's 0. */
 const BARRIER_OFF = 100;
@@ -17,7 +17,7 @@ const BARRIER_OFF = 100;
 const BARRIER_CLEAR = 16;
 
 export async function recordStage4(trace = false) {
-  const route = await recordRoute({ seed: SEED });
+  const route = await recordRoute({ seed: STAGE4_SEED });
   route.game.start("Stage4");
   return { route, ...driveStage4(route.game, trace) };
 }
