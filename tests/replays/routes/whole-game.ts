@@ -27,6 +27,7 @@ import { driveStage5 } from "./stage5.ts";
 import { driveStage5_2 } from "./stage5-2.ts";
 import { driveStage5_3 } from "./stage5-3.ts";
 import { beatFinalStage1, shipBossesBuilt } from "./final-stage1.ts";
+import { driveFinalStage2 } from "./final-stage2.ts";
 import { beatFinalStageBoss } from "./final-stage-boss.ts";
 
 export const WHOLE_GAME_REPLAY = fileURLToPath(new URL("../whole-game.replay.json", import.meta.url));
@@ -54,6 +55,7 @@ const AREA_ROUTES: Record<string, Leg> = {
   Stage5_2: (game, trace) => driveStage5_2(new RouteDriver(game, trace)),
   Stage5_3: (game, trace) => driveStage5_3(new RouteDriver(game, trace)),
   ...(shipBossesBuilt() ? { Final_Stage1: (game, trace) => void beatFinalStage1(game, trace) } : {}),
+  Final_Stage2: (game, trace) => void driveFinalStage2(game, trace),
   Final_Stage_boss: (game, trace) => void beatFinalStageBoss(game, trace),
 };
 
