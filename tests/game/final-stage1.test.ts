@@ -1,7 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { createHeadlessGame, type HeadlessGame } from "../../src/testing/index.ts";
 import { FINAL_STAGE1_MINI_BOSS_FRAME, FINAL_STAGE1_WAVES, type Final_Stage1 } from "../../src/stages/final-stage1.ts";
-import { kindBuilt } from "../replays/routes/final-stage1.ts";
 import { StandIn } from "./helpers.ts";
 
 const WAVE_KINDS = new Set(["SmallPlaneFly", "SmallPlane", "SmallPlane2"]);
@@ -76,14 +75,23 @@ describe("Final_Stage1", () => {
     expect(again).toEqual(expected());
   });
 
-  it("calls the mini-boss at frame 2900, or says on screen that it is not built yet", async () => {
+  it("calls the mini-boss at frame 2900, and the boss 120 frames after the mini-boss's death", async () => {
     const { game, area } = await shipGame();
     untouchable(game);
     while (area.enemy_count < FINAL_STAGE1_MINI_BOSS_FRAME - 1) game.step();
     expect(area.planeminiboss).toBeNull();
     game.step();
-    if (kindBuilt("PlaneMiniBoss")) expect(area.planeminiboss).not.toBeNull();
-    else expect(area.children.list.some((o: any) => String(o.text ?? "").includes("PlaneMiniBoss is not built yet"))).toBe(true);
+    const miniBoss = area.planeminiboss!;
+    expect(miniBoss.alive).toBe(true);
+    (miniBoss as unknown as { hp: number }).hp = 0;
+    game.step(1);
+    expect(miniBoss.alive).toBe(false);
+    game.step(118);
+    expect(area.Boss).toBeNull();
+    game.step(1);
+    expect(area.Boss).not.toBeNull();
+    game.step(240);
+    expect(area.children.list.filter((o: any) => o === area.Boss)).toHaveLength(1);
   });
 
   it("1800 ms after the boss's death starts Final_Stage2, once, setting no clear flag", async () => {
