@@ -22,6 +22,7 @@ import { paintBitmapText, paintText } from "./paint-text.ts";
 import type { Renderer } from "./renderer.ts";
 import { ChunkPool } from "./chunk-pool.ts";
 import { TileLayerCache } from "./tile-layer-cache.ts";
+import { MirrorCache } from "./mirror-cache.ts";
 import { TintCache } from "./tint-cache.ts";
 import { createSurface, type Context2D, type Surface } from "./surface.ts";
 
@@ -50,6 +51,7 @@ interface SceneView {
 export class CanvasRenderer implements Renderer {
   private readonly ctx: CanvasRenderingContext2D;
   private readonly tints = new TintCache();
+  private readonly mirrors = new MirrorCache();
   private readonly layers = new WeakMap<TilemapLayer, TileLayerCache>();
   private readonly chunks = new ChunkPool();
   /** The layers drawn this frame, which may draw a chunk ahead when the frame drew none. */
@@ -99,7 +101,7 @@ export class CanvasRenderer implements Renderer {
   }
 
   private newPaint(textures: Paint["textures"]): FramePaint {
-    return { ctx: this.ctx, view: { width: 0, height: 0 }, tints: this.tints, textures, alpha: 1 };
+    return { ctx: this.ctx, view: { width: 0, height: 0 }, tints: this.tints, mirrors: this.mirrors, textures, alpha: 1 };
   }
 
   /** Draws the chunks of the scene's tile layers that its camera sees now, outside any frame. */
