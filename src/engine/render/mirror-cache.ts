@@ -3,12 +3,14 @@
 // general path, which cost more than the rest of a sprite frame together.
 import { createSurface, type SurfaceCanvas } from "./surface.ts";
 
+type Picture = SurfaceCanvas | ImageBitmap;
+
 export class MirrorCache {
   // Picture → [mirrored across, mirrored up and down, both], made on first use.
-  private copies = new WeakMap<object, (SurfaceCanvas | null | undefined)[]>();
+  private copies = new WeakMap<object, (Picture | null | undefined)[]>();
 
   /** The picture mirrored on the axes asked (at least one), or null when it cannot be copied. */
-  mirrored(image: CanvasImageSource, mirrorX: boolean, mirrorY: boolean): SurfaceCanvas | null {
+  mirrored(image: CanvasImageSource, mirrorX: boolean, mirrorY: boolean): Picture | null {
     let byAxes = this.copies.get(image);
     if (!byAxes) this.copies.set(image, (byAxes = []));
     const key = (mirrorX ? 1 : 0) + (mirrorY ? 2 : 0) - 1;
@@ -24,12 +26,13 @@ function pictureSize(image: CanvasImageSource): { width: number; height: number 
   return typeof sized.width === "number" && typeof sized.height === "number" ? { width: sized.width, height: sized.height } : { width: 0, height: 0 };
 }
 
-function mirrorPicture(image: CanvasImageSource, mirrorX: boolean, mirrorY: boolean): SurfaceCanvas | null {
+function mirrorPicture(image: CanvasImageSource, mirrorX: boolean, mirrorY: boolean): Picture | null {
   const { width, height } = pictureSize(image);
   if (width <= 0 || height <= 0) return null;
   const surface = createSurface(width, height);
   if (!surface) return null;
   surface.ctx.setTransform(mirrorX ? -1 : 1, 0, 0, mirrorY ? -1 : 1, mirrorX ? width : 0, mirrorY ? height : 0);
   surface.ctx.drawImage(image, 0, 0);
-  return surface.canvas;
+  // A bitmap is a cheaper picture to draw from than a canvas, which is snapshotted at each use.
+  return "transferToImageBitmap" in surface.canvas ? surface.canvas.transferToImageBitmap() : surface.canvas;
 }
