@@ -1,6 +1,6 @@
 // Mirrored copies of whole pictures, made once and kept. Drawing a frame out of a mirrored copy
-// is a plain copy of pixels; drawing it through a mirroring transform takes the canvas's slow
-// general path, which cost more than the rest of a sprite frame together.
+// is a plain copy of pixels; drawing it through a mirroring transform takes the canvas's general
+// path, several times slower, and every sprite facing left is drawn that way.
 import { createSurface, type SurfaceCanvas } from "./surface.ts";
 
 type Picture = SurfaceCanvas | ImageBitmap;
