@@ -89,6 +89,27 @@ interface Viewport {
     expect(drawn.colours).toBeGreaterThan(10);
   });
 
+  it("draws mirrored pictures from their mirrored copies exactly as through a mirroring transform", async () => {
+    const page = await openFixture({ width: 1280, height: 720 });
+    const same = await page.evaluate((key) => {
+      const game = window.fixtureGame!;
+      (game.scenes.get(key) as unknown as FixtureLevel).hero.setFlipX(true);
+      const canvas = document.querySelector("canvas")!;
+      const frame = () => {
+        game.renderer.render(game);
+        return canvas.getContext("2d")!.getImageData(0, 0, canvas.width, canvas.height).data;
+      };
+      const mirrors = (game.renderer as unknown as { mirrors: { mirrored: () => unknown } }).mirrors;
+      const fromCopies = frame();
+      const mirrored = mirrors.mirrored;
+      mirrors.mirrored = () => null;
+      const throughTransform = frame();
+      mirrors.mirrored = mirrored;
+      return fromCopies.every((value, i) => value === throughTransform[i]);
+    }, LEVEL_KEY);
+    expect(same).toBe(true);
+  });
+
   it("moves the hero with the arrow keys and plays the blip on its key", async () => {
     const page = await openFixture({ width: 1280, height: 720 });
     await page.keyboard.down("ArrowRight");
