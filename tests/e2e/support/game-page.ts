@@ -138,18 +138,23 @@ export function waitForScene(page: Page, key: string, state: "running" | "starte
 
 /** Runs `read` in the page on the scene (untyped, as the page holds it) and returns its result. */
 export function inScene<R, A = undefined>(page: Page, key: string, read: (scene: any, arg: A) => R, arg?: A): Promise<Awaited<R>> {
-  return page.evaluate(onScene(read), { key, arg }) as Promise<Awaited<R>>;
+  return page.evaluate(onScene(read, `throw new Error("no scene " + input.key)`), { key, arg }) as Promise<Awaited<R>>;
 }
 
-/** Waits until `test`, run in the page on the scene, is truthy. */
+/** Waits until the game has the scene and `test`, run in the page on it, is truthy. */
 export function untilInScene<A = undefined>(page: Page, key: string, test: (scene: any, arg: A) => unknown, arg?: A, options?: { timeout?: number }): Promise<unknown> {
-  return page.waitForFunction(onScene(test), { key, arg }, options);
+  return page.waitForFunction(onScene(test, "return false"), { key, arg }, options);
 }
 
 // Playwright sends a function's source, which the page evaluates once and then calls on every
 // poll; a string it would evaluate on every poll, which the page's policy (no eval) refuses.
-function onScene(run: (scene: any, arg: any) => unknown): (input: { key: string; arg: unknown }) => unknown {
-  return new Function("input", `return (${run.toString()})(window.morvaneGame.scenes.get(input.key), input.arg);`) as (input: { key: string; arg: unknown }) => unknown;
+function onScene(run: (scene: any, arg: any) => unknown, whenMissing: string): (input: { key: string; arg: unknown }) => unknown {
+  return new Function(
+    "input",
+    `const scene = window.morvaneGame?.scenes.get(input.key);
+    if (!scene) ${whenMissing};
+    return (${run.toString()})(scene, input.arg);`,
+  ) as (input: { key: string; arg: unknown }) => unknown;
 }
 
 /** The hero of the scene: where it is, and shown (alpha 1) or still behind READY. */
