@@ -1,17 +1,21 @@
 // The game in Chromium, as every e2e file opens and reads it. A file looks like:
 //
-//   import { describeInChromium, inScene, protectHero, screenshot } from "./support/game-page.ts";
+//   import { describeInChromium, inScene, protectHero, screenshot, untilInScene } from "./support/game-page.ts";
 //
-//   describeInChromium("Stage 4 in Chromium", (chromium) => {
-//     it("shows the area", async () => {
-//       const { page } = await chromium.openScene("Stage4"); // ?scene=Stage4, until it runs
+//   describeInChromium("Stage 4's boss in Chromium", (chromium) => {
+//     it("plays the fight", async () => {
+//       const { page } = await chromium.openScene("Stage4_boss"); // ?scene=Stage4_boss, until it runs
 //       await protectHero(page);
-//       await screenshot(page, "stage4-area"); // /tmp/morvane-stage4-area.png
-//       expect(await inScene(page, "Stage4", (scene) => scene.count_d)).toBe(15);
+//       await untilInScene(page, "Stage4_boss", (arena, step) => arena.Boss?.step === step, 2);
+//       await screenshot(page, "boss4-second-step"); // /tmp/morvane-boss4-second-step.png
+//       expect(await inScene(page, "Stage4_boss", (arena) => arena.Boss.hp)).toBeGreaterThan(0);
 //     });
 //     it("logs no console error", () => chromium.expectNoConsoleErrors());
 //   });
 //
+// A file on the older pattern moves by swapping its describe, beforeAll and afterAll for
+// describeInChromium, its newContext, listeners, goto and wait for chromium.open/openScene, and
+// its own error list for chromium.errors or the page's `errors`.
 // The page is built and served once per run (serve-page.ts); each file has its own browser.
 // Without Chromium the file is skipped, except in CI. Functions handed to inScene/untilInScene
 // run in the page, so they may use nothing from around them.
