@@ -73,7 +73,9 @@ describeInChromium("Stage 2 in Chromium", (chromium) => {
     await page.waitForTimeout(700);
     await shot(page, "c0-entrance");
     const seen = new Set<number>();
-    for (let i = 0; i < 40 && seen.size < 4; i++) {
+    // The first attack may be the long path (two runs of 26 s in all), so the look goes on past
+    // 20 s until a second attack has been seen.
+    for (let i = 0; i < 100 && seen.size < 4 && (i < 40 || seen.size < 2); i++) {
       await page.waitForTimeout(500);
       const b = await boss();
       if (b.step > 0 && !seen.has(b.step)) {
