@@ -1,17 +1,14 @@
 // The page under its content policy, built and in development, and the loading screen when
 // files are missing, in real Chromium.
-import type { Browser, BrowserContext, Page } from "playwright-core";
+import type { Page } from "playwright-core";
 import { createServer, type ViteDevServer } from "vite";
 import { fileURLToPath } from "node:url";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { Game } from "../../src/engine/core/game.ts";
+import { expect, it } from "vitest";
 import { CONTENT_SECURITY_POLICY } from "../../vite.config.ts";
-import { findChromium, launchChromium } from "./support/chromium.ts";
-import { buildAndServePage, type PageServer } from "./support/page-server.ts";
+import { describeInChromium, screenshot, waitForScene, type GamePage } from "./support/game-page.ts";
 
 declare global {
   interface Window {
-    morvaneGame?: Game;
     policyViolations?: string[];
   }
 }
@@ -19,55 +16,26 @@ declare global {
 const REPO = fileURLToPath(new URL("../../", import.meta.url));
 const VIEWPORT = { width: 1280, height: 720 };
 const MISSING = ["map/stage1.json", "assets/player.png"];
-const chromiumPath = findChromium();
-const required = process.env.CI === "true";
 
-interface OpenedPage {
-  page: Page;
-  /** Console errors and warnings, and uncaught errors. */
-  errors: string[];
-  warnings: string[];
-}
-
-(chromiumPath || required ? describe : describe.skip)("the page's policy and loading in Chromium", () => {
-  let server: PageServer | undefined;
-  let browser: Browser | undefined;
-  const contexts: BrowserContext[] = [];
-
-  beforeAll(async () => {
-    if (!chromiumPath) throw new Error("no Chromium found: put chromium on PATH or set CHROMIUM_PATH");
-    [server, browser] = await Promise.all([buildAndServePage(), launchChromium(chromiumPath)]);
-  });
-
-  afterAll(async () => {
-    await Promise.all(contexts.map((context) => context.close()));
-    await browser?.close();
-    await server?.close();
-  });
-
-  /** Opens the game with every policy violation recorded; `missing` files answer 404. */
-  async function open(url: string, missing: string[] = []): Promise<OpenedPage> {
-    const context = await browser!.newContext({ viewport: VIEWPORT });
-    contexts.push(context);
-    const page = await context.newPage();
-    const opened: OpenedPage = { page, errors: [], warnings: [] };
-    page.on("console", (message) => {
-      if (message.type() === "error") opened.errors.push(message.text());
-      if (message.type() === "warning") opened.warnings.push(message.text());
+describeInChromium("the page's policy and loading in Chromium", (chromium) => {
+  /** Opens the game (the built page unless `url` says otherwise) with every policy violation recorded; `missing` files answer 404. */
+  function open(url?: string, missing: string[] = []): Promise<GamePage> {
+    return chromium.open({
+      viewport: VIEWPORT,
+      url,
+      beforeLoad: async (page) => {
+        await page.addInitScript(() => {
+          window.policyViolations = [];
+          document.addEventListener("securitypolicyviolation", (e) => window.policyViolations!.push(`${e.violatedDirective} ${e.blockedURI}`));
+        });
+        for (const file of missing) await page.route(`**/${file}`, (route) => route.fulfill({ status: 404, body: "" }));
+      },
     });
-    page.on("pageerror", (error) => opened.errors.push(error.message));
-    await page.addInitScript(() => {
-      window.policyViolations = [];
-      document.addEventListener("securitypolicyviolation", (e) => window.policyViolations!.push(`${e.violatedDirective} ${e.blockedURI}`));
-    });
-    for (const file of missing) await page.route(`**/${file}`, (route) => route.fulfill({ status: 404, body: "" }));
-    await page.goto(url);
-    return opened;
   }
 
-  const titleRunning = (page: Page) => page.waitForFunction(() => window.morvaneGame?.scenes.isActive("Title_Screen"));
+  const titleRunning = (page: Page) => waitForScene(page, "Title_Screen");
 
-  async function expectCleanUnderPolicy({ page, errors }: OpenedPage): Promise<void> {
+  async function expectCleanUnderPolicy({ page, errors }: GamePage): Promise<void> {
     await titleRunning(page);
     await page.waitForTimeout(300); // a few frames drawn
     expect(await page.evaluate(() => window.policyViolations)).toEqual([]);
@@ -86,11 +54,11 @@ interface OpenedPage {
   }
 
   it("the built page carries exactly the policy and the game boots under it without a violation", async () => {
-    const html = await (await fetch(`${server!.url}index.html`)).text();
+    const html = await (await fetch(`${chromium.url}index.html`)).text();
     const metas = [...html.matchAll(/<meta http-equiv="Content-Security-Policy" content="([^"]*)"/g)].map((m) => m[1]);
     expect(metas).toEqual([CONTENT_SECURITY_POLICY]);
     expect(html).not.toMatch(/<style|style="|<script(?![^>]*\bsrc=)/); // nothing inline left
-    await expectCleanUnderPolicy(await open(`${server!.url}index.html`));
+    await expectCleanUnderPolicy(await open());
   });
 
   it("the development server sends the policy as a header and the game runs under it", async () => {
@@ -108,10 +76,10 @@ interface OpenedPage {
   });
 
   it("names a missing map and a missing picture on the loading screen, then goes on after a key", async () => {
-    const { page, errors, warnings } = await open(`${server!.url}index.html`, MISSING);
+    const { page, errors, warnings } = await open(undefined, MISSING);
     await page.waitForFunction(() => (window.morvaneGame?.scenes.get("bootGame") as unknown as { missingFiles: string[] }).missingFiles.length > 0);
     await page.waitForTimeout(200);
-    await page.screenshot({ path: "/tmp/morvane-missing-files.png" });
+    await screenshot(page, "missing-files");
     const lines = await page.evaluate(() =>
       (window.morvaneGame!.scenes.get("bootGame")!.children.list as unknown as { kind: string; text: string }[])
         .filter((o) => o.kind === "text")

@@ -1,45 +1,19 @@
 // The built page in real Chromium, running the fixture scenes: fit, drawing, keys, sound,
 // mouse and touch presses, and a clean console.
-import type { Browser, BrowserContext, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { Page } from "playwright-core";
+import { expect, it } from "vitest";
 import "../fixtures/window.ts";
 import { BUTTON, HERO_START, LEVEL_KEY, levelFixedToScreen, SOUND_KEY, type FixtureLevel } from "../fixtures/scenes.ts";
-import { findChromium, launchChromium } from "./support/chromium.ts";
-import { buildAndServePage, type PageServer } from "./support/page-server.ts";
-
-const SCREEN = { width: 640, height: 360 };
-const chromiumPath = findChromium();
-const required = process.env.CI === "true";
-if (!chromiumPath && !required) console.log("e2e: skipped, no Chromium found (put chromium on PATH or set CHROMIUM_PATH)");
+import { describeInChromium, screenPoint, screenshot } from "./support/game-page.ts";
 
 interface Viewport {
   width: number;
   height: number;
 }
 
-(chromiumPath || required ? describe : describe.skip)("the built page in Chromium", () => {
-  let server: PageServer | undefined;
-  let browser: Browser | undefined;
-  const contexts: BrowserContext[] = [];
-  const consoleErrors: string[] = [];
-
-  beforeAll(async () => {
-    if (!chromiumPath) throw new Error("no Chromium found: put chromium on PATH or set CHROMIUM_PATH");
-    [server, browser] = await Promise.all([buildAndServePage(), launchChromium(chromiumPath)]);
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-    await server?.close();
-  });
-
+describeInChromium("the built page in Chromium", (chromium) => {
   async function openFixture(viewport: Viewport, hasTouch = false): Promise<Page> {
-    const context = await browser!.newContext({ viewport, hasTouch });
-    contexts.push(context);
-    const page = await context.newPage();
-    page.on("console", (message) => message.type() === "error" && consoleErrors.push(message.text()));
-    page.on("pageerror", (error) => consoleErrors.push(error.message));
-    await page.goto(`${server!.url}index.html?fixture=1`);
+    const { page } = await chromium.open({ viewport, hasTouch, query: "?fixture=1" });
     await page.waitForFunction((key) => window.fixtureGame?.scenes.isActive(key), LEVEL_KEY);
     return page;
   }
@@ -72,7 +46,7 @@ interface Viewport {
   ])("draws the fixture level in a $width × $height window", async (viewport) => {
     const page = await openFixture(viewport);
     await page.waitForTimeout(300);
-    await page.screenshot({ path: `/tmp/morvane-fixture-${viewport.width}x${viewport.height}.png` });
+    await screenshot(page, `fixture-${viewport.width}x${viewport.height}`);
     const drawn = await page.evaluate(() => {
       const canvas = document.querySelector("canvas")!;
       const pixels = canvas.getContext("2d")!.getImageData(0, 0, canvas.width, canvas.height).data;
@@ -89,6 +63,27 @@ interface Viewport {
     expect(drawn.colours).toBeGreaterThan(10);
   });
 
+  it("draws mirrored pictures from their mirrored copies exactly as through a mirroring transform", async () => {
+    const page = await openFixture({ width: 1280, height: 720 });
+    const same = await page.evaluate((key) => {
+      const game = window.fixtureGame!;
+      (game.scenes.get(key) as unknown as FixtureLevel).hero.setFlipX(true);
+      const canvas = document.querySelector("canvas")!;
+      const frame = () => {
+        game.renderer.render(game);
+        return canvas.getContext("2d")!.getImageData(0, 0, canvas.width, canvas.height).data;
+      };
+      const mirrors = (game.renderer as unknown as { mirrors: { mirrored: () => unknown } }).mirrors;
+      const fromCopies = frame();
+      const mirrored = mirrors.mirrored;
+      mirrors.mirrored = () => null;
+      const throughTransform = frame();
+      mirrors.mirrored = mirrored;
+      return fromCopies.every((value, i) => value === throughTransform[i]);
+    }, LEVEL_KEY);
+    expect(same).toBe(true);
+  });
+
   it("moves the hero with the arrow keys and plays the blip on its key", async () => {
     const page = await openFixture({ width: 1280, height: 720 });
     await page.keyboard.down("ArrowRight");
@@ -101,18 +96,13 @@ interface Viewport {
 
   it.each(["mouse", "touch"] as const)("counts a %s press on the button", async (pointer) => {
     const page = await openFixture({ width: 390, height: 844 }, pointer === "touch");
-    const box = (await page.locator("canvas").boundingBox())!;
     const point = levelFixedToScreen(BUTTON);
-    const x = box.x + (point.x * box.width) / SCREEN.width;
-    const y = box.y + (point.y * box.height) / SCREEN.height;
+    const { x, y } = await screenPoint(page, point.x, point.y);
     if (pointer === "touch") await page.touchscreen.tap(x, y);
     else await page.mouse.click(x, y);
     await page.waitForFunction((key) => (window.fixtureGame!.scenes.get(key) as unknown as FixtureLevel).clicks > 0, LEVEL_KEY);
     expect(await level(page)).toMatchObject({ clicks: 1, label: "CLICKS 1" });
   });
 
-  it("logs no console error on any page", async () => {
-    await Promise.all(contexts.map((context) => context.close()));
-    expect(consoleErrors).toEqual([]);
-  });
+  it("logs no console error on any page", () => chromium.expectNoConsoleErrors());
 });

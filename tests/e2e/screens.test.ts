@@ -1,87 +1,42 @@
 // The front end in Chromium as a player meets it: the title, a new game, the stage select and
 // back, passwords by mouse and by keyboard, pause and help during Stage 1; then the same on a
 // phone with taps. Screenshots of every screen go to /tmp/morvane-screen-*.png.
-import type { Browser, BrowserContext, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { Game } from "../../src/engine/core/game.ts";
-import { findChromium, launchChromium } from "./support/chromium.ts";
-import { buildAndServePage, type PageServer } from "./support/page-server.ts";
+import type { Page } from "playwright-core";
+import { expect, it } from "vitest";
+import { describeInChromium, inScene, PHONE, screenPoint, screenshot, untilInScene, waitForScene, zoomed } from "./support/game-page.ts";
 
-declare global {
-  interface Window {
-    morvaneGame?: Game;
-  }
-}
-
-const IPHONE = "Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.0 Mobile/15E148 Safari/604.1";
 /** Longer than the grid cursor's 200 ms repeat, so every press moves it. */
 const MOVE_GAP_MS = 260;
-const ZOOM = 2.22;
-const chromiumPath = findChromium();
-const required = process.env.CI === "true";
 
-(chromiumPath || required ? describe : describe.skip)("the front end in Chromium", () => {
-  let server: PageServer | undefined;
-  let browser: Browser | undefined;
-  const contexts: BrowserContext[] = [];
-  const consoleErrors: string[] = [];
-
-  beforeAll(async () => {
-    if (!chromiumPath) throw new Error("no Chromium found: put chromium on PATH or set CHROMIUM_PATH");
-    [server, browser] = await Promise.all([buildAndServePage(), launchChromium(chromiumPath)]);
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-    await server?.close();
-  });
-
+describeInChromium("the front end in Chromium", (chromium) => {
   async function open(touch: boolean): Promise<Page> {
-    const context = await browser!.newContext({
-      viewport: touch ? { width: 844, height: 390 } : { width: 1280, height: 720 },
-      hasTouch: touch,
-      isMobile: touch,
-      userAgent: touch ? IPHONE : undefined,
+    const { page } = await chromium.open({
+      ...(touch ? PHONE : {}),
+      // A browser does not let a page close a tab it did not open; Chromium under test would, so
+      // the page here counts the requests instead, as a tab that stays open.
+      beforeLoad: (page) =>
+        page.addInitScript(() => {
+          (window as unknown as { closeRequests: number }).closeRequests = 0;
+          window.close = () => void (window as unknown as { closeRequests: number }).closeRequests++;
+        }),
     });
-    contexts.push(context);
-    const page = await context.newPage();
-    page.on("console", (message) => message.type() === "error" && consoleErrors.push(message.text()));
-    page.on("pageerror", (error) => consoleErrors.push(error.message));
-    // A browser does not let a page close a tab it did not open; Chromium under test would, so
-    // the page here counts the requests instead, as a tab that stays open.
-    await page.addInitScript(() => {
-      (window as unknown as { closeRequests: number }).closeRequests = 0;
-      window.close = () => void (window as unknown as { closeRequests: number }).closeRequests++;
-    });
-    await page.goto(`${server!.url}index.html`);
     return page;
   }
 
   const running = (page: Page) => page.evaluate(() => window.morvaneGame!.scenes.runningKeys());
-  const waitFor = (page: Page, key: string) => page.waitForFunction((k) => window.morvaneGame?.scenes.isActive(k), key);
-  const titleOpen = (page: Page) =>
-    page.waitForFunction(() => {
-      const scenes = window.morvaneGame?.scenes;
-      return scenes?.isActive("Title_Screen") && (scenes.get("Title_Screen") as unknown as { opened: boolean }).opened;
-    });
-  const shoot = (page: Page, name: string) => page.screenshot({ path: `/tmp/morvane-screen-${name}.png` });
+  const waitFor = (page: Page, key: string) => waitForScene(page, key);
+  const titleOpen = (page: Page) => untilInScene(page, "Title_Screen", (title) => title.opened && window.morvaneGame!.scenes.isActive("Title_Screen"));
+  const shoot = (page: Page, name: string) => screenshot(page, `screen-${name}`);
   /** The stage select's cards: greyed or not. */
-  const greyed = (page: Page) =>
-    page.evaluate(() => (window.morvaneGame!.scenes.get("StageSelect") as unknown as { cards: { alpha: number }[] }).cards.map((c) => c.alpha < 1));
-  const code = (page: Page) =>
-    page.evaluate(() => (window.morvaneGame!.scenes.get("StageSelect") as unknown as { passwordCode: { text: string } }).passwordCode.text);
+  const greyed = (page: Page) => inScene(page, "StageSelect", (select) => select.cards.map((c: any) => c.alpha < 1) as boolean[]);
+  const code = (page: Page) => inScene(page, "StageSelect", (select) => select.passwordCode.text as string);
 
-  /** A 640 × 360 screen point on the page. */
-  async function toPage(page: Page, x: number, y: number) {
-    const box = (await page.locator("canvas").boundingBox())!;
-    return { x: box.x + (x * box.width) / 640, y: box.y + (y * box.height) / 360 };
-  }
   async function clickAt(page: Page, x: number, y: number) {
-    const p = await toPage(page, x, y);
+    const p = await screenPoint(page, x, y);
     await page.mouse.click(p.x, p.y);
   }
   async function tapAt(page: Page, x: number, y: number) {
-    const p = await toPage(page, x, y);
+    const p = await screenPoint(page, x, y);
     await page.touchscreen.tap(p.x, p.y);
   }
   async function key(page: Page, code: string) {
@@ -180,13 +135,13 @@ const required = process.env.CI === "true";
     await tapAt(page, 100, 60); // Stage 1
     await waitFor(page, "Stage1");
     await page.waitForTimeout(1800); // READY
-    const pauseButton = { x: (445 - 320) * ZOOM + 320, y: (123 - 180) * ZOOM + 180 }; // screen-fixed, under the stage's zoom
-    await tapAt(page, pauseButton.x, pauseButton.y);
+    const pauseButton = zoomed(445, 123); // screen-fixed, under the stage's zoom
+    await tapAt(page, ...pauseButton);
     await waitFor(page, "PauseScene");
     await tapAt(page, 305, 125); // resume
     await page.waitForTimeout(100);
     expect(await running(page)).toEqual(["Stage1"]);
-    await tapAt(page, pauseButton.x, pauseButton.y);
+    await tapAt(page, ...pauseButton);
     await waitFor(page, "PauseScene");
     await tapAt(page, 305, 250); // leave
     await waitFor(page, "StageSelect");
@@ -203,7 +158,7 @@ const required = process.env.CI === "true";
     await tapAt(page, 460, 60); // Stage 2, left again by the pause overlay
     await waitFor(page, "Stage2");
     await page.waitForTimeout(1800); // READY
-    await tapAt(page, pauseButton.x, pauseButton.y);
+    await tapAt(page, ...pauseButton);
     await waitFor(page, "PauseScene");
     await tapAt(page, 305, 250); // leave
     await waitFor(page, "StageSelect");
@@ -215,8 +170,5 @@ const required = process.env.CI === "true";
     await waitFor(page, "Stage1_boss");
   }, 120_000);
 
-  it("logs no console error on any screen", async () => {
-    await Promise.all(contexts.map((context) => context.close()));
-    expect(consoleErrors).toEqual([]);
-  });
+  it("logs no console error on any screen", () => chromium.expectNoConsoleErrors());
 });

@@ -1,58 +1,24 @@
 // Stage 2 in Chromium, as screenshots to look at (/tmp/morvane-stage2-*.png): both areas at their
 // busy places (monkeys, fliers, the plane waves, the fish pond, the slabs, the ride) and the
 // boss fight (the entrance, each attack's fire, the summons).
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { Game } from "../../src/engine/core/game.ts";
-import { findChromium, launchChromium } from "./support/chromium.ts";
-import { buildAndServePage, type PageServer } from "./support/page-server.ts";
+import type { Page } from "playwright-core";
+import { expect, it } from "vitest";
+import { describeInChromium, inScene, protectHero, screenshot } from "./support/game-page.ts";
 
-declare global {
-  interface Window {
-    morvaneGame?: Game;
-  }
-}
-
-const chromiumPath = findChromium();
-const required = process.env.CI === "true";
-
-(chromiumPath || required ? describe : describe.skip)("Stage 2 in Chromium", () => {
-  let server: PageServer | undefined;
-  let browser: Browser | undefined;
-  const consoleErrors: string[] = [];
-
-  beforeAll(async () => {
-    if (!chromiumPath) throw new Error("no Chromium found: put chromium on PATH or set CHROMIUM_PATH");
-    [server, browser] = await Promise.all([buildAndServePage(), launchChromium(chromiumPath)]);
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-    await server?.close();
-  });
-
+describeInChromium("Stage 2 in Chromium", (chromium) => {
   async function open(scene: string): Promise<Page> {
-    const context = await browser!.newContext({ viewport: { width: 1280, height: 720 } });
-    const page = await context.newPage();
-    page.on("console", (message) => message.type() === "error" && consoleErrors.push(message.text()));
-    page.on("pageerror", (error) => consoleErrors.push(error.message));
-    await page.goto(`${server!.url}index.html?scene=${scene}`);
-    await page.waitForFunction((key) => window.morvaneGame?.scenes.isActive(key), scene);
+    const { page } = await chromium.openScene(scene);
     // The hero can't die while we look around.
+    await protectHero(page);
     await page.evaluate(() => {
       const game = window.morvaneGame as any;
-      const hero = () => {
+      (window as any).heroOnPage = () => {
         for (const key of game.scenes.runningKeys()) {
           const found = game.scenes.get(key).children?.list.find((o: any) => o.texture?.key === "player" && o.body);
           if (found) return found;
         }
         return null;
       };
-      (window as any).heroOnPage = hero;
-      setInterval(() => {
-        const h = hero();
-        if (h) h.isHurt = h.isHurt_debug = true;
-      }, 30);
     });
     return page;
   }
@@ -70,7 +36,7 @@ const required = process.env.CI === "true";
         }),
       [x, y, ms] as const,
     );
-  const shot = (page: Page, name: string) => page.screenshot({ path: `/tmp/morvane-stage2-${name}.png` });
+  const shot = (page: Page, name: string) => screenshot(page, `stage2-${name}`);
 
   it("shows Stage2: READY, the monkeys, the first plane wave, the fish pond and the slabs", async () => {
     const page = await open("Stage2");
@@ -103,11 +69,13 @@ const required = process.env.CI === "true";
 
   it("shows the fight: the entrance over the held hero, then the attacks and their fire", async () => {
     const page = await open("Stage2_boss");
-    const boss = () => page.evaluate(() => ({ step: (window.morvaneGame!.scenes.get("Stage2_boss") as any).Boss.step as number }));
+    const boss = () => inScene(page, "Stage2_boss", (arena) => ({ step: arena.Boss.step as number }));
     await page.waitForTimeout(700);
     await shot(page, "c0-entrance");
     const seen = new Set<number>();
-    for (let i = 0; i < 40 && seen.size < 4; i++) {
+    // The first attack may be the long path (two runs of 26 s in all), so the look goes on past
+    // 20 s until a second attack has been seen.
+    for (let i = 0; i < 100 && seen.size < 4 && (i < 40 || seen.size < 2); i++) {
       await page.waitForTimeout(500);
       const b = await boss();
       if (b.step > 0 && !seen.has(b.step)) {
@@ -117,6 +85,6 @@ const required = process.env.CI === "true";
       }
     }
     expect(seen.size).toBeGreaterThanOrEqual(2);
-    expect(consoleErrors).toEqual([]);
+    await chromium.expectNoConsoleErrors();
   }, 90_000);
 });

@@ -22,6 +22,7 @@ import { paintBitmapText, paintText } from "./paint-text.ts";
 import type { Renderer } from "./renderer.ts";
 import { ChunkPool } from "./chunk-pool.ts";
 import { TileLayerCache } from "./tile-layer-cache.ts";
+import { MirrorCache } from "./mirror-cache.ts";
 import { TintCache } from "./tint-cache.ts";
 import { createSurface, type Context2D, type Surface } from "./surface.ts";
 
@@ -50,12 +51,14 @@ interface SceneView {
 export class CanvasRenderer implements Renderer {
   private readonly ctx: CanvasRenderingContext2D;
   private readonly tints = new TintCache();
+  private readonly mirrors = new MirrorCache();
   private readonly layers = new WeakMap<TilemapLayer, TileLayerCache>();
   private readonly chunks = new ChunkPool();
   /** The layers drawn this frame, which may draw a chunk ahead when the frame drew none. */
   private readonly layersDrawn: TileLayerCache[] = [];
   private layersDrawnCount = 0;
   private buffer: Surface | null = null;
+  private opaqueBuffer: Surface | null = null;
   // Reused every frame, so drawing makes no garbage: the scenes shown, the painters' state for
   // the canvas and for the zoom buffer, and one matrix per level of container nesting.
   private readonly shown: Scene[] = [];
@@ -99,7 +102,7 @@ export class CanvasRenderer implements Renderer {
   }
 
   private newPaint(textures: Paint["textures"]): FramePaint {
-    return { ctx: this.ctx, view: { width: 0, height: 0 }, tints: this.tints, textures, alpha: 1 };
+    return { ctx: this.ctx, view: { width: 0, height: 0 }, tints: this.tints, mirrors: this.mirrors, textures, alpha: 1 };
   }
 
   /** Draws the chunks of the scene's tile layers that its camera sees now, outside any frame. */
@@ -155,7 +158,8 @@ export class CanvasRenderer implements Renderer {
 
   private drawScene(paint: FramePaint, scene: Scene): void {
     const view = this.sceneView(scene);
-    const buffer = view.buffered ? this.sceneBuffer(view.width, view.height) : null;
+    // A scene with its own background covers its whole buffer, so the buffer need not be see-through.
+    const buffer = view.buffered ? this.sceneBuffer(view.width, view.height, scene.cameras.main.backgroundColor !== null) : null;
     if (!buffer) return this.drawSceneOn(paint, scene, paint.view.width / SCREEN_WIDTH, paint.view.height / SCREEN_HEIGHT);
     const { width, height, scaleX: unit } = view;
     buffer.ctx.resetTransform();
@@ -175,11 +179,13 @@ export class CanvasRenderer implements Renderer {
     ctx.drawImage(buffer.canvas, 0, 0, width, height, 0, 0, (width * paint.view.width) / (SCREEN_WIDTH * unit), (height * paint.view.height) / (SCREEN_HEIGHT * unit));
   }
 
-  private sceneBuffer(width: number, height: number): Surface | null {
-    const current = this.buffer;
+  private sceneBuffer(width: number, height: number, opaque: boolean): Surface | null {
+    const current = opaque ? this.opaqueBuffer : this.buffer;
     if (current && current.canvas.width === width && current.canvas.height === height) return current;
-    this.buffer = createSurface(width, height);
-    return this.buffer;
+    const fresh = createSurface(width, height, opaque);
+    if (opaque) this.opaqueBuffer = fresh;
+    else this.buffer = fresh;
+    return fresh;
   }
 
   private drawSceneOn(paint: Paint, scene: Scene, scaleX: number, scaleY: number): void {

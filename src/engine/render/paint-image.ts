@@ -16,11 +16,11 @@ export function paintImage(p: Paint, o: Image, m: Affine): void {
   dest.height = frame.height;
   if (o.tintFill !== null) {
     const silhouette = p.tints.silhouette(texture, frame, o.tintFill);
-    if (silhouette) blit(p.ctx, p.view, silhouette, dest, m, dest, o.flipX, o.flipY);
+    if (silhouette) blit(p.ctx, p.view, silhouette, dest, m, dest, o.flipX, o.flipY, p.mirrors);
     return;
   }
   const image = texture.source.image as CanvasImageSource | undefined;
-  if (image) blit(p.ctx, p.view, image, frame, m, dest, o.flipX, o.flipY);
+  if (image) blit(p.ctx, p.view, image, frame, m, dest, o.flipX, o.flipY, p.mirrors);
 }
 
 const patterns = new WeakMap<object, CanvasPattern | null>();

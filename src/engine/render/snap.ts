@@ -1,6 +1,7 @@
 // Drawing through a matrix with edges snapped to whole device pixels, so pixel art stays crisp
 // and neighbouring pieces (tiles, glyphs, chunks) meet without seams or gaps.
 import { isAxisAligned, type Affine } from "./affine.ts";
+import type { MirrorCache } from "./mirror-cache.ts";
 import type { Context2D } from "./surface.ts";
 
 /** A device-pixel box, x0 ≤ x1 and y0 ≤ y1, with whether the matrix mirrors each axis. */
@@ -59,7 +60,8 @@ export interface Rect {
 
 /**
  * Draws the `source` part of `image` into the local rectangle `dest` seen through `m`,
- * mirrored inside that rectangle when asked. Anything wholly outside the view is skipped.
+ * mirrored inside that rectangle when asked (out of a mirrored copy of the picture when given
+ * the copies). Anything wholly outside the view is skipped.
  */
 export function blit(
   ctx: Context2D,
@@ -70,15 +72,25 @@ export function blit(
   dest: Rect,
   flipX = false,
   flipY = false,
+  mirrors?: MirrorCache,
 ): void {
   const box = snapBox(m, dest.x, dest.y, dest.width, dest.height, blitBox);
   if (box) {
     if (isOffView(box, view)) return;
     const mirrorX = box.mirrorX !== flipX;
     const mirrorY = box.mirrorY !== flipY;
-    if (mirrorX || mirrorY) ctx.setTransform(mirrorX ? -1 : 1, 0, 0, mirrorY ? -1 : 1, mirrorX ? box.x0 + box.x1 : 0, mirrorY ? box.y0 + box.y1 : 0);
-    ctx.drawImage(image, source.x, source.y, source.width, source.height, box.x0, box.y0, box.x1 - box.x0, box.y1 - box.y0);
-    if (mirrorX || mirrorY) ctx.resetTransform();
+    const width = box.x1 - box.x0;
+    const height = box.y1 - box.y0;
+    if (!mirrorX && !mirrorY) return ctx.drawImage(image, source.x, source.y, source.width, source.height, box.x0, box.y0, width, height);
+    const copy = mirrors?.mirrored(image, mirrorX, mirrorY);
+    if (copy) {
+      const x = mirrorX ? copy.width - source.x - source.width : source.x;
+      const y = mirrorY ? copy.height - source.y - source.height : source.y;
+      return ctx.drawImage(copy, x, y, source.width, source.height, box.x0, box.y0, width, height);
+    }
+    ctx.setTransform(mirrorX ? -1 : 1, 0, 0, mirrorY ? -1 : 1, mirrorX ? box.x0 + box.x1 : 0, mirrorY ? box.y0 + box.y1 : 0);
+    ctx.drawImage(image, source.x, source.y, source.width, source.height, box.x0, box.y0, width, height);
+    ctx.resetTransform();
     return;
   }
   setSnappedTransform(ctx, m);

@@ -7,11 +7,17 @@ export interface Surface {
   readonly ctx: Context2D;
 }
 
-export function createSurface(width: number, height: number): Surface | null {
+/**
+ * An opaque surface starts black and can never be see-through. It is a canvas element where
+ * there is a page: Chromium copies an opaque element onto another canvas in about two thirds
+ * of the time it takes for an offscreen canvas, and a zoomed stage is one such copy a frame.
+ */
+export function createSurface(width: number, height: number, opaque = false): Surface | null {
   const w = Math.max(1, Math.ceil(width));
   const h = Math.max(1, Math.ceil(height));
-  const canvas: SurfaceCanvas = typeof OffscreenCanvas === "function" ? new OffscreenCanvas(w, h) : makeCanvasElement(w, h);
-  const ctx = canvas.getContext("2d") as Context2D | null;
+  const element = typeof OffscreenCanvas !== "function" || (opaque && typeof document === "object");
+  const canvas: SurfaceCanvas = element ? makeCanvasElement(w, h) : new OffscreenCanvas(w, h);
+  const ctx = canvas.getContext("2d", { alpha: !opaque }) as Context2D | null;
   if (!ctx) return null;
   ctx.imageSmoothingEnabled = false;
   return { canvas, ctx };
