@@ -1,10 +1,10 @@
-// Final_Stage1 from its start: the pilot of ship-player.ts flies through every wave, beats the
-// two ship bosses, and 1800 ms later Final_Stage2 starts.
+// Final_Stage1 from its start: Stage 4's pilot (ship-pilot.ts) flies through every wave and
+// beats the two ship bosses; 1800 ms later Final_Stage2 starts.
 // Run: npx tsx tests/replays/routes/final-stage1.ts
 import { fileURLToPath } from "node:url";
 import type { HeadlessGame } from "../../../src/testing/index.ts";
 import { recordRoute } from "../../../src/testing/replay.ts";
-import { shipBot } from "./ship-player.ts";
+import { shipPilot } from "./ship-pilot.ts";
 import { RouteDriver } from "./driver.ts";
 
 export const FINAL_STAGE1_REPLAY = fileURLToPath(new URL("../final-stage1.replay.json", import.meta.url));
@@ -15,7 +15,7 @@ const MAX_STEPS = 60 * 240;
 /** Plays Final_Stage1, already started, into Final_Stage2. */
 export function beatFinalStage1(game: HeadlessGame, trace = false): RouteDriver {
   const drive = new RouteDriver(game, trace);
-  const think = shipBot(game, "Final_Stage1");
+  const think = shipPilot(game);
   drive.until(
     () => {
       think();
