@@ -5,6 +5,7 @@ import { expect, it } from "vitest";
 import "../fixtures/window.ts";
 import { BUTTON, HERO_START, LEVEL_KEY, levelFixedToScreen, SOUND_KEY, type FixtureLevel } from "../fixtures/scenes.ts";
 import { describeInChromium, screenPoint, screenshot } from "./support/game-page.ts";
+import { BENCH_LEVEL_KEY } from "../fixtures/bench-scenes.ts";
 
 interface Viewport {
   width: number;
@@ -12,9 +13,9 @@ interface Viewport {
 }
 
 describeInChromium("the built page in Chromium", (chromium) => {
-  async function openFixture(viewport: Viewport, hasTouch = false): Promise<Page> {
-    const { page } = await chromium.open({ viewport, hasTouch, query: "?fixture=1" });
-    await page.waitForFunction((key) => window.fixtureGame?.scenes.isActive(key), LEVEL_KEY);
+  async function openFixture(viewport: Viewport, hasTouch = false, fixture = { name: "1", key: LEVEL_KEY }): Promise<Page> {
+    const { page } = await chromium.open({ viewport, hasTouch, query: `?fixture=${fixture.name}` });
+    await page.waitForFunction((key) => window.fixtureGame?.scenes.isActive(key), fixture.key);
     return page;
   }
 
@@ -73,7 +74,10 @@ describeInChromium("the built page in Chromium", (chromium) => {
         game.renderer.render(game);
         return canvas.getContext("2d")!.getImageData(0, 0, canvas.width, canvas.height).data;
       };
-      const mirrors = (game.renderer as unknown as { mirrors: { mirrored: () => unknown } }).mirrors;
+      const renderer = game.renderer as unknown as { mirrors: { mirrored: () => unknown }; spriteLayer: { begin: () => boolean } };
+      const mirrors = renderer.mirrors;
+      // Drawn by the canvas, not copied in JS.
+      renderer.spriteLayer.begin = () => false;
       const fromCopies = frame();
       const mirrored = mirrors.mirrored;
       mirrors.mirrored = () => null;
@@ -82,6 +86,33 @@ describeInChromium("the built page in Chromium", (chromium) => {
       return fromCopies.every((value, i) => value === throughTransform[i]);
     }, LEVEL_KEY);
     expect(same).toBe(true);
+  });
+
+  it.each([
+    { width: 1280, height: 720 },
+    { width: 390, height: 844 },
+  ])("copies plain pictures in JS exactly as the canvas draws them, in order among rotated ones, in a $width × $height window", async (viewport) => {
+    // Hundreds of overlapping sprites, mirrored, filled white, rotated, cut by the view's edges.
+    const page = await openFixture(viewport, false, { name: "bench", key: BENCH_LEVEL_KEY });
+    await page.waitForTimeout(300);
+    const differing = await page.evaluate(() => {
+      const game = window.fixtureGame!;
+      const layer = (game.renderer as unknown as { spriteLayer: { begin: () => boolean } }).spriteLayer;
+      const canvas = document.querySelector("canvas")!;
+      const frame = () => {
+        game.renderer.render(game);
+        return canvas.getContext("2d")!.getImageData(0, 0, canvas.width, canvas.height).data;
+      };
+      const copied = frame();
+      const begin = layer.begin;
+      layer.begin = () => false;
+      const drawn = frame();
+      layer.begin = begin;
+      let count = 0;
+      for (let i = 0; i < copied.length; i++) if (copied[i] !== drawn[i]) count++;
+      return count;
+    });
+    expect(differing).toBe(0);
   });
 
   it("moves the hero with the arrow keys and plays the blip on its key", async () => {

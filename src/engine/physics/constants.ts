@@ -13,5 +13,8 @@ export const TILE_BIAS = 16;
 /** Pairings with more candidate pairs than this look them up by position instead of testing all. */
 export const BROADPHASE_MIN_PAIRS = 128;
 
+/** Groups looked into by fewer bodies a step than this test every pair: a grid costs more. */
+export const BROADPHASE_MIN_QUERIES = 16;
+
 /** How far around a body its neighbours are looked up, so small pushes need no second look. */
 export const QUERY_MARGIN = 8;

@@ -32,6 +32,10 @@ export class PhysicsGroup<Member extends BodyOwner = BodyOwner> {
   private version = 0;
   private grid: BodyGrid | null = null;
   private readonly gridBodies: Body[] = [];
+  // Bodies that looked into the group this step and the last: a grid pays only for many looks.
+  private queryStep = -1;
+  private queriesThisStep = 0;
+  private queriesLastStep = 0;
 
   constructor(
     readonly world: PhysicsWorld,
@@ -92,6 +96,17 @@ export class PhysicsGroup<Member extends BodyOwner = BodyOwner> {
     const grid = (this.grid ??= new BodyGrid());
     if (grid.builtStep === step && grid.builtVersion === this.version && grid.sync()) return grid;
     return this.rebuildGrid(step);
+  }
+
+  /** Counts `count` look-ups this step; returns the most looks of this step or the last one. */
+  noteQueries(step: number, count: number): number {
+    if (step !== this.queryStep) {
+      this.queriesLastStep = this.queryStep === step - 1 ? this.queriesThisStep : 0;
+      this.queriesThisStep = 0;
+      this.queryStep = step;
+    }
+    this.queriesThisStep += count;
+    return Math.max(this.queriesLastStep, this.queriesThisStep);
   }
 
   /** Builds the grid again from where the members are now. */

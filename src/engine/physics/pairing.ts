@@ -2,7 +2,7 @@
 // back) or overlap (only call back), between bodies, groups and tile grids.
 import type { Body } from "./body.ts";
 import type { BodyGrid } from "./body-grid.ts";
-import { BROADPHASE_MIN_PAIRS, QUERY_MARGIN } from "./constants.ts";
+import { BROADPHASE_MIN_PAIRS, BROADPHASE_MIN_QUERIES, QUERY_MARGIN } from "./constants.ts";
 import { CollectedSide, isBody, type PairingTarget, type PairItem } from "./operands.ts";
 import { bodiesOverlap, separateBodies } from "./separate.ts";
 import { faceCacheFor } from "./tile-faces.ts";
@@ -78,7 +78,8 @@ export class Pairing {
     }
     // A target paired with itself meets each pair once.
     const withItself = this.a === this.b;
-    const useGrids = bodiesB > 0 && countBodies(sideA.items, sideA.count) * bodiesB > BROADPHASE_MIN_PAIRS;
+    const bodiesA = countBodies(sideA.items, sideA.count);
+    const useGrids = bodiesA * bodiesB > BROADPHASE_MIN_PAIRS && this.expectedQueries(bodiesA) >= BROADPHASE_MIN_QUERIES;
     if (useGrids) this.lookUpGrids(false);
     for (let i = 0; i < sideA.count && this.live; i++) {
       const itemA = sideA.items[i]!;
@@ -89,6 +90,15 @@ export class Pairing {
     this.grids.length = 0;
     this.found.length = 0;
     this.moved.length = this.movedCount = 0;
+  }
+
+  /** How many bodies look into side b's groups per step, counting this pairing's. */
+  private expectedQueries(bodiesA: number): number {
+    const { sideB } = this;
+    const step = this.host.stepSerial;
+    let expected = bodiesA;
+    for (let g = 0; g < sideB.groupCount; g++) expected = Math.max(expected, sideB.groups[g]!.noteQueries(step, bodiesA));
+    return expected;
   }
 
   private get live(): boolean {

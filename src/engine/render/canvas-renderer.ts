@@ -25,6 +25,7 @@ import { TileLayerCache } from "./tile-layer-cache.ts";
 import { MirrorCache } from "./mirror-cache.ts";
 import { TintCache } from "./tint-cache.ts";
 import { createSurface, type Context2D, type Surface } from "./surface.ts";
+import { SpriteLayer } from "./sprite-layer.ts";
 
 /** A frame that took less than this may draw a tile chunk ahead of need. */
 const DRAW_AHEAD_BELOW_MS = 4;
@@ -38,6 +39,8 @@ type Drawable = Image | TileSprite | Rectangle | Circle | BitmapText | Text | Co
 interface FramePaint extends Paint {
   ctx: Context2D;
   view: { width: number; height: number };
+  /** Where plain pictures go in a zoom buffer; null on the canvas itself. */
+  sprites: SpriteLayer | null;
 }
 
 interface SceneView {
@@ -54,6 +57,7 @@ export class CanvasRenderer implements Renderer {
   private readonly mirrors = new MirrorCache();
   private readonly layers = new WeakMap<TilemapLayer, TileLayerCache>();
   private readonly chunks = new ChunkPool();
+  private readonly spriteLayer = new SpriteLayer();
   /** The layers drawn this frame, which may draw a chunk ahead when the frame drew none. */
   private readonly layersDrawn: TileLayerCache[] = [];
   private layersDrawnCount = 0;
@@ -102,7 +106,7 @@ export class CanvasRenderer implements Renderer {
   }
 
   private newPaint(textures: Paint["textures"]): FramePaint {
-    return { ctx: this.ctx, view: { width: 0, height: 0 }, tints: this.tints, mirrors: this.mirrors, textures, alpha: 1 };
+    return { ctx: this.ctx, view: { width: 0, height: 0 }, tints: this.tints, mirrors: this.mirrors, textures, alpha: 1, sprites: null };
   }
 
   /** Draws the chunks of the scene's tile layers that its camera sees now, outside any frame. */
@@ -171,7 +175,9 @@ export class CanvasRenderer implements Renderer {
     inBuffer.view.width = width;
     inBuffer.view.height = height;
     inBuffer.alpha = 1;
+    inBuffer.sprites = this.spriteLayer.begin(inBuffer.view) ? this.spriteLayer : null;
     this.drawSceneOn(inBuffer, scene, unit, unit);
+    inBuffer.sprites?.flush(buffer.ctx);
     const ctx = paint.ctx;
     ctx.resetTransform();
     ctx.globalAlpha = 1;
@@ -188,7 +194,7 @@ export class CanvasRenderer implements Renderer {
     return fresh;
   }
 
-  private drawSceneOn(paint: Paint, scene: Scene, scaleX: number, scaleY: number): void {
+  private drawSceneOn(paint: FramePaint, scene: Scene, scaleX: number, scaleY: number): void {
     const camera = scene.cameras.main;
     const ctx = paint.ctx;
     if (camera.backgroundColor !== null) {
@@ -204,13 +210,17 @@ export class CanvasRenderer implements Renderer {
     }
   }
 
-  private drawObject(p: Paint, object: GameObject, parent: Affine, parentAlpha: number, level: number): void {
+  private drawObject(p: FramePaint, object: GameObject, parent: Affine, parentAlpha: number, level: number): void {
     const alpha = parentAlpha * object.alpha;
     if (!object.visible || alpha <= 0) return;
     const m = multiply(parent, objectMatrix(object, this.localMatrix), this.matrixAt(level));
+    const o = object as Drawable;
+    if (p.sprites && o.kind !== "container") {
+      if (o.kind === "image" && p.sprites.draw(o, m, alpha)) return;
+      p.sprites.flush(p.ctx);
+    }
     p.alpha = alpha;
     p.ctx.globalAlpha = alpha;
-    const o = object as Drawable;
     switch (o.kind) {
       case "image":
         return paintImage(p, o, m);

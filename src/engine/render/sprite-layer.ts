@@ -1,0 +1,144 @@
+// Plain pictures in a zoom buffer, copied pixel by pixel in JS into one see-through layer that
+// goes onto the buffer in a single draw. Where the canvas is not on the GPU every drawImage has a
+// fixed cost well above copying a small sprite's pixels, and a stage draws hundreds of them.
+// Only frames whose pixels are all opaque or all clear are copied so, at full alpha and one
+// texel per pixel: the result is then exactly the canvas's own. Anything else is drawn by the
+// canvas, after the layer so far is put down, so the drawing order holds.
+import type { Image } from "../display/image.ts";
+import type { Frame, Texture } from "../textures/textures.ts";
+import type { Affine } from "./affine.ts";
+import { snapBox, snappedBox, type Viewport } from "./snap.ts";
+import { createSurface, type Context2D, type Surface } from "./surface.ts";
+
+/** A picture's pixels as read once, and per frame whether it holds only opaque and clear pixels. */
+interface PictureData {
+  readonly pixels: Uint32Array;
+  readonly width: number;
+  /** By frame index: 1 plain, 0 has see-through pixels, undefined not looked at yet. */
+  readonly plain: (0 | 1 | undefined)[];
+}
+
+const OPAQUE = 0xff000000;
+
+export class SpriteLayer {
+  private readonly pictures = new WeakMap<object, PictureData | null>();
+  private surface: Surface | null = null;
+  private image: ImageData | null = null;
+  private pixels = new Uint32Array(0);
+  private width = 0;
+  private height = 0;
+  // The part of the layer drawn into since it was last put down.
+  private x0 = 0;
+  private y0 = 0;
+  private x1 = 0;
+  private y1 = 0;
+  private readonly box = snappedBox();
+
+  /** Starts a frame's layer of the given size; false when no layer can be made. */
+  begin(view: Viewport): boolean {
+    if (!this.image || this.width !== view.width || this.height !== view.height) {
+      this.surface = createSurface(view.width, view.height);
+      if (!this.surface) return false;
+      this.width = view.width;
+      this.height = view.height;
+      this.image = new ImageData(view.width, view.height);
+      this.pixels = new Uint32Array(this.image.data.buffer);
+    }
+    this.x0 = this.y0 = 0;
+    this.x1 = this.y1 = 0;
+    return true;
+  }
+
+  /** Copies the picture into the layer when it is plain enough; false leaves it to the canvas. */
+  draw(o: Image, m: Affine, alpha: number): boolean {
+    if (alpha !== 1) return false;
+    const frame = o.frame;
+    const box = snapBox(m, 0, 0, frame.width, frame.height, this.box);
+    if (!box || box.x1 - box.x0 !== frame.width || box.y1 - box.y0 !== frame.height) return false;
+    const picture = this.picture(o.texture);
+    if (!picture || !this.isPlain(picture, frame)) return false;
+    const x0 = Math.max(0, box.x0);
+    const y0 = Math.max(0, box.y0);
+    const x1 = Math.min(this.width, box.x1);
+    const y1 = Math.min(this.height, box.y1);
+    if (x1 <= x0 || y1 <= y0) return true;
+    const mirrorX = box.mirrorX !== o.flipX;
+    const mirrorY = box.mirrorY !== o.flipY;
+    const { pixels: source, width: sourceWidth } = picture;
+    const target = this.pixels;
+    const layerWidth = this.width;
+    const fill = o.tintFill === null ? 0 : OPAQUE | ((o.tintFill & 0xff) << 16) | (o.tintFill & 0xff00) | ((o.tintFill >> 16) & 0xff);
+    // Source step along a row of the layer, and where each row starts.
+    const stepX = mirrorX ? -1 : 1;
+    for (let y = y0; y < y1; y++) {
+      const row = frame.y + (mirrorY ? box.y1 - 1 - y : y - box.y0);
+      let from = row * sourceWidth + frame.x + (mirrorX ? box.x1 - 1 - x0 : x0 - box.x0);
+      let to = y * layerWidth + x0;
+      const end = y * layerWidth + x1;
+      if (fill === 0) {
+        for (; to < end; to++, from += stepX) {
+          const pixel = source[from]!;
+          if (pixel >= OPAQUE) target[to] = pixel;
+        }
+      } else {
+        for (; to < end; to++, from += stepX) if (source[from]! >= OPAQUE) target[to] = fill;
+      }
+    }
+    if (this.x1 <= this.x0) {
+      this.x0 = x0;
+      this.y0 = y0;
+      this.x1 = x1;
+      this.y1 = y1;
+    } else {
+      if (x0 < this.x0) this.x0 = x0;
+      if (y0 < this.y0) this.y0 = y0;
+      if (x1 > this.x1) this.x1 = x1;
+      if (y1 > this.y1) this.y1 = y1;
+    }
+    return true;
+  }
+
+  /** Puts what the layer holds onto the buffer and empties it. */
+  flush(ctx: Context2D): void {
+    const { x0, y0, x1, y1, surface, image } = this;
+    if (x1 <= x0 || !surface || !image) return;
+    surface.ctx.putImageData(image, 0, 0, x0, y0, x1 - x0, y1 - y0);
+    ctx.globalAlpha = 1;
+    ctx.drawImage(surface.canvas, x0, y0, x1 - x0, y1 - y0, x0, y0, x1 - x0, y1 - y0);
+    const pixels = this.pixels;
+    for (let y = y0; y < y1; y++) pixels.fill(0, y * this.width + x0, y * this.width + x1);
+    this.x0 = this.y0 = this.x1 = this.y1 = 0;
+  }
+
+  private picture(texture: Texture): PictureData | null {
+    const image = texture.source.image as CanvasImageSource | undefined;
+    if (!image) return null;
+    let picture = this.pictures.get(image);
+    if (picture === undefined) this.pictures.set(image, (picture = readPicture(image, texture.source.width, texture.source.height)));
+    return picture;
+  }
+
+  private isPlain(picture: PictureData, frame: Frame): boolean {
+    let plain = picture.plain[frame.index];
+    if (plain === undefined) picture.plain[frame.index] = plain = isPlainFrame(picture, frame) ? 1 : 0;
+    return plain === 1;
+  }
+}
+
+function readPicture(image: CanvasImageSource, width: number, height: number): PictureData | null {
+  const surface = createSurface(width, height);
+  if (!surface) return null;
+  surface.ctx.drawImage(image, 0, 0);
+  const data = surface.ctx.getImageData(0, 0, width, height).data;
+  return { pixels: new Uint32Array(data.buffer, data.byteOffset, width * height), width, plain: [] };
+}
+
+function isPlainFrame(picture: PictureData, frame: Frame): boolean {
+  const { pixels, width } = picture;
+  for (let y = frame.y; y < frame.y + frame.height; y++)
+    for (let i = y * width + frame.x, end = i + frame.width; i < end; i++) {
+      const alpha = pixels[i]! >>> 24;
+      if (alpha !== 0 && alpha !== 0xff) return false;
+    }
+  return true;
+}
