@@ -17,5 +17,6 @@ console.log(`first-frame-ms: ${draw.firstFrameMs.toFixed(2)} (area start itself:
 console.log(`long-play-step-us: ${(await benchLongPlay()).toFixed(1)}`);
 console.log(`enemies-step-us: ${(await benchEnemies()).toFixed(1)}`);
 console.log(`ship-wave-step-us: ${(await benchShipWave()).toFixed(1)}`);
-console.log(`throttled-p99-ms: ${(await benchThrottled()).toFixed(2)}`);
+console.log(`throttled-p99-ms: ${(await benchThrottled("foot")).toFixed(2)}`);
+console.log(`throttled-ship-p99-ms: ${(await benchThrottled("ship")).toFixed(2)}`);
 console.log(`final-stage2-step-us: ${(await benchFinalStage2()).toFixed(1)}`);
