@@ -3,7 +3,7 @@
 import type { Image } from "../engine/display/image.ts";
 import type { Text } from "../engine/display/text.ts";
 import { globals, reset_var } from "../shell/globals.ts";
-import { CardSelectScene } from "./card-select.ts";
+import { CardSelectScene, BACK_KEY } from "./card-select.ts";
 import { STAGE_NUMBERS, isCleared, progressCode } from "./progress-codes.ts";
 
 const STAGE_KEYS = ["Stage1", "Stage2", "Stage3", "Stage4"] as const;
@@ -65,6 +65,7 @@ export class StageSelect extends CardSelectScene {
       super.update();
       return;
     }
+    if (this.input.keyboard.justDown(BACK_KEY)) return this.scene.start("Title_Screen");
     // Wherever the cursor is, Enter goes to the fortress.
     if (this.enter.held) this.scene.start(FINAL_KEY);
   }

@@ -217,8 +217,14 @@ describe("the boss-fight select", () => {
 });
 
 describe("going back", () => {
-  it.each(["StageSelect", "BossFightSelect", "Password"])("Escape (a gamepad's B) leaves %s for the title", async (key) => {
+  it.each([
+    ["StageSelect", false],
+    ["StageSelect", true],
+    ["BossFightSelect", false],
+    ["Password", false],
+  ] as const)("Escape (a gamepad's B) leaves %s for the title (all four cleared: %s)", async (key, allCleared) => {
     const game = await createHeadlessGame({ seed: 1 });
+    if (allCleared) Object.assign(game.globals, { stage1clear: true, stage2clear: true, stage3clear: true, stage4clear: true });
     game.start(key);
     game.step(2);
     game.hold("Escape", 1);
