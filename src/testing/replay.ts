@@ -59,7 +59,7 @@ export async function playReplay(
   let next = 0;
   let step = 0;
   for (; step < replay.steps && !reached; step++) {
-    while (next < replay.events.length && replay.events[next]!.step === step) apply(game, replay.events[next++]!);
+    while (next < replay.events.length && replay.events[next]!.step === step) applyReplayEvent(game, replay.events[next++]!);
     game.step();
     options.afterStep?.(game);
   }
@@ -78,7 +78,8 @@ export async function playReplay(
   return result;
 }
 
-function apply(game: HeadlessGame, event: ReplayEvent): void {
+/** Feeds one recorded input to a harness game, as the step it belongs to will see it. */
+export function applyReplayEvent(game: HeadlessGame, event: ReplayEvent): void {
   if ("code" in event) {
     if (event.type === "keydown") game.press(event.code);
     else game.release(event.code);
