@@ -6,6 +6,7 @@ import { benchLongPlay } from "./long-play.ts";
 import { benchEnemies } from "./enemies.ts";
 import { benchShipWave } from "./ship-wave.ts";
 import { benchThrottled } from "./throttled.ts";
+import { benchBundle } from "./bundle.ts";
 import { benchFinalStage2 } from "./final-stage2.ts";
 
 console.log(`physics-step-us: ${(await benchPhysics()).toFixed(1)}`);
@@ -20,3 +21,4 @@ console.log(`ship-wave-step-us: ${(await benchShipWave()).toFixed(1)}`);
 console.log(`throttled-p99-ms: ${(await benchThrottled("foot")).toFixed(2)}`);
 console.log(`throttled-ship-p99-ms: ${(await benchThrottled("ship")).toFixed(2)}`);
 console.log(`final-stage2-step-us: ${(await benchFinalStage2()).toFixed(1)}`);
+console.log(`bundle-gz-kb: ${(await benchBundle()).toFixed(1)}`);
