@@ -19,8 +19,8 @@ const HERO = { x: 400, y: 140 };
 /** Enemies stand in a row this wide around the hero, so their windows see it. */
 const SPREAD = 560;
 const SHOOT_EVERY_STEPS = 13;
-const WARM_UP_STEPS = 1200;
-const MEASURED_STEPS = 1200;
+const WARM_UP_STEPS = 120;
+const MEASURED_STEPS = 600;
 
 class BusyFight extends StageScene {
   protected readonly mapConfig = { mapKey: "bestiary_map", tileset: "stage4_tile", wall: true };

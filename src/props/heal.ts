@@ -3,10 +3,24 @@
 import { Sprite } from "../engine/display/sprite.ts";
 import { globals } from "../shell/globals.ts";
 import { playSound } from "../shell/audio.ts";
-import type { AreaScene } from "../shell/types.ts";
+import type { AreaScene, PlayerEntity } from "../shell/types.ts";
+import type { Group } from "../engine/scene/scene-physics.ts";
+import { standsOnTiles } from "../shell/tile-contacts.ts";
 
 const HEAL = { scale: 0.5, shipDriftX: -60 };
 const SHIP_AREAS = new Set(["Stage4_2", "Final_Stage1"]);
+
+// A player's hearts share one overlap with it, however many lie about.
+const heartsByPlayer = new WeakMap<PlayerEntity, Group>();
+
+function heartsOf(scene: AreaScene, player: PlayerEntity): Group {
+  let hearts = heartsByPlayer.get(player);
+  if (hearts && hearts.world === scene.physics.world) return hearts;
+  hearts = scene.physics.add.group();
+  heartsByPlayer.set(player, hearts);
+  scene.physics.add.overlap(player, hearts, (_player, heart: Heal) => heart.getItems());
+  return hearts;
+}
 
 export class Heal extends Sprite {
   declare readonly scene: AreaScene;
@@ -19,9 +33,9 @@ export class Heal extends Sprite {
     scene.physics.add.existing(this);
     // The body follows the drawn size: it covers the half-size picture.
     this.body!.setAllowGravity(fly !== "yes");
-    for (const solid of [scene.mainLayer, scene.objectsGroup]) if (solid) scene.physics.add.collider(this, solid);
+    for (const solid of [scene.mainLayer, scene.objectsGroup]) standsOnTiles(scene, this, solid);
     const player = globals(scene).playergunner;
-    if (player) scene.physics.add.overlap(player, this, () => this.getItems());
+    if (player) heartsOf(scene, player).add(this);
   }
 
   getItems(): void {
