@@ -2,8 +2,9 @@
 // over two tile layers, stage zoom, a panning camera). Three figures, each from real frames
 // after ten seconds of drawing:
 // - frameMs: the median time of one renderer.render(game). Each timing ends with a one-pixel
-//   read of the canvas, which makes the browser finish painting the frame (it would otherwise
-//   defer the pixel work past the timer), so the figure is the whole cost of a frame.
+//   read of each canvas (the screen and the world layer beneath it), which makes the browser
+//   finish painting the frame (it would otherwise defer the pixel work past the timer), so the
+//   figure is the whole cost of a frame.
 // - allocKb: JS heap bytes the renderer allocates per frame: the growth of the precise heap
 //   counter across render(), less what one reading of the counter allocates, averaged over
 //   frames in which no collection ran (the counter fell).
@@ -56,7 +57,8 @@ export async function benchDraw(): Promise<DrawFigures> {
           const game = window.fixtureGame!;
           const renderer = game.renderer;
           const draw = renderer.render.bind(renderer);
-          const canvas = document.querySelector("canvas")!.getContext("2d")!;
+          // The screen and the world layer beneath it: each must finish painting.
+          const canvases = [...document.querySelectorAll<HTMLCanvasElement>(".screen > canvas")].map((c) => c.getContext("2d")!);
           const heap = () => performance.memory!.usedJSHeapSize;
           const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
           const times: number[] = [];
@@ -69,7 +71,7 @@ export async function benchDraw(): Promise<DrawFigures> {
           const timed = (g: typeof game) => {
             const start = performance.now();
             draw(g);
-            canvas.getImageData(0, 0, 1, 1);
+            for (const canvas of canvases) canvas.getImageData(0, 0, 1, 1);
             return performance.now() - start;
           };
           renderer.render = (g) => {

@@ -2,8 +2,9 @@
 // 1280 × 720 with the CPU throttled 4× (CDP Emulation.setCPUThrottlingRate), firing all the time
 // and steering back and forth: Stage 1 on foot, and Stage 4's ship area from its start through
 // its densest wave and the mini-boss, the ship kept unhurt so the run never restarts. Frame work
-// is one game.frame() (the steps due and the draw) ended by a one-pixel canvas read; the figure
-// is its 99th percentile in ms.
+// is one game.frame() (the steps due and the draw) ended by a one-pixel read of each canvas (the
+// screen and the world layer beneath it), so their painting is in it; the figure is its 99th
+// percentile in ms.
 // Run: npx tsx bench/throttled.ts   → prints "throttled-p99-ms: N" and "throttled-ship-p99-ms: N"
 import { pathToFileURL } from "node:url";
 import type { Game } from "../src/engine/core/game.ts";
@@ -44,14 +45,15 @@ export async function benchThrottled(area: keyof typeof THROTTLED_AREAS = "foot"
     await page.evaluate(([key, heroes]) => {
       const game = window.morvaneGame!;
       const frame = game.frame.bind(game);
-      const canvas = document.querySelector("canvas")!.getContext("2d")!;
+      // The screen and the world layer beneath it: each must finish painting.
+      const canvases = [...document.querySelectorAll<HTMLCanvasElement>(".screen > canvas")].map((c) => c.getContext("2d")!);
       const work: number[] = (window.frameWork = []);
       game.frame = (now) => {
         for (const object of game.scenes.get(key)!.children.list as unknown as { texture?: { key: string }; isHurt?: boolean; isHurt_debug?: boolean }[])
           if (object.texture && heroes.includes(object.texture.key)) object.isHurt = object.isHurt_debug = true;
         const start = performance.now();
         frame(now);
-        canvas.getImageData(0, 0, 1, 1);
+        for (const canvas of canvases) canvas.getImageData(0, 0, 1, 1);
         work.push(performance.now() - start);
       };
     }, [scene, HERO_TEXTURES] as const);

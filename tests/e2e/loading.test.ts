@@ -5,7 +5,7 @@ import { createServer, type ViteDevServer } from "vite";
 import { fileURLToPath } from "node:url";
 import { expect, it } from "vitest";
 import { CONTENT_SECURITY_POLICY } from "../../vite.config.ts";
-import { describeInChromium, screenshot, waitForScene, type GamePage } from "./support/game-page.ts";
+import { describeInChromium, SCREEN_CANVAS, screenshot, waitForScene, type GamePage } from "./support/game-page.ts";
 
 declare global {
   interface Window {
@@ -40,7 +40,7 @@ describeInChromium("the page's policy and loading in Chromium", (chromium) => {
     await page.waitForTimeout(300); // a few frames drawn
     expect(await page.evaluate(() => window.policyViolations)).toEqual([]);
     expect(errors).toEqual([]);
-    const box = await page.locator("canvas").boundingBox();
+    const box = await page.locator(SCREEN_CANVAS).boundingBox();
     expect(box).toEqual({ x: 0, y: 0, ...VIEWPORT });
     // The policy is really in force: an inline script is refused.
     const ran = await page.evaluate(() => {

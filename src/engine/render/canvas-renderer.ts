@@ -2,7 +2,9 @@
 // its objects by depth, then creation order. Screens at zoom 1 are drawn at the canvas's real
 // pixels. A zoomed scene (a stage) is drawn into a buffer of one pixel per world pixel and then
 // scaled up once, nearest-neighbour: every world pixel the same block on screen, and a fraction
-// of the pixels to fill, which is what a frame costs where the canvas is not on the GPU.
+// of the pixels to fill, which is what a frame costs where the canvas is not on the GPU. At the
+// bottom of the page's scenes that buffer is a canvas of its own beneath this one, scaled by
+// the page (see world-layer.ts), and this canvas holds only what is drawn above it.
 import type { Game } from "../core/game.ts";
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from "../display/camera.ts";
 import type { Container } from "../display/container.ts";
@@ -26,6 +28,7 @@ import { MirrorCache } from "./mirror-cache.ts";
 import { TintCache } from "./tint-cache.ts";
 import { createSurface, type Context2D, type Surface } from "./surface.ts";
 import { SpriteLayer } from "./sprite-layer.ts";
+import { WorldLayer } from "./world-layer.ts";
 
 /** A frame that took less than this may draw a tile chunk ahead of need. */
 const DRAW_AHEAD_BELOW_MS = 4;
@@ -63,6 +66,7 @@ export class CanvasRenderer implements Renderer {
   private layersDrawnCount = 0;
   private buffer: Surface | null = null;
   private opaqueBuffer: Surface | null = null;
+  private readonly world: WorldLayer | null;
   // Reused every frame, so drawing makes no garbage: the scenes shown, the painters' state for
   // the canvas and for the zoom buffer, and one matrix per level of container nesting.
   private readonly shown: Scene[] = [];
@@ -74,9 +78,11 @@ export class CanvasRenderer implements Renderer {
   private readonly view: SceneView = { buffered: false, width: 0, height: 0, scaleX: 1, scaleY: 1 };
 
   constructor(readonly canvas: HTMLCanvasElement) {
-    const ctx = canvas.getContext("2d", { alpha: false });
+    // See-through, so the world layer beneath shows.
+    const ctx = canvas.getContext("2d");
     if (!ctx) throw new Error("Canvas 2D is not available");
     this.ctx = ctx;
+    this.world = WorldLayer.under(canvas);
   }
 
   render(game: Game): void {
@@ -91,16 +97,21 @@ export class CanvasRenderer implements Renderer {
     let count = 0;
     const scenes = game.scenes.scenes;
     for (let i = 0; i < scenes.length; i++) if (game.scenes.statusOf(scenes[i]!.key) !== "idle") shown[count++] = scenes[i]!;
-    // A bottom scene with its own background covers the whole canvas.
-    if (count === 0 || shown[0]!.cameras.main.backgroundColor == null) {
-      ctx.fillStyle = cssColour(GAME_BACKGROUND);
-      ctx.fillRect(0, 0, canvas.width, canvas.height);
-    }
     const paint = (this.screenPaint ??= this.newPaint(game.textures));
     paint.view.width = canvas.width;
     paint.view.height = canvas.height;
     paint.alpha = 1;
-    for (let i = 0; i < count; i++) this.drawScene(paint, shown[i]!);
+    const onWorld = count > 0 && this.world !== null && this.coversWorld(shown[0]!);
+    this.world?.show(onWorld);
+    if (onWorld) {
+      this.drawScene(paint, shown[0]!, this.world);
+      ctx.clearRect(0, 0, canvas.width, canvas.height);
+    } else if (count === 0 || shown[0]!.cameras.main.backgroundColor == null) {
+      // A bottom scene with its own background covers the whole canvas.
+      ctx.fillStyle = cssColour(GAME_BACKGROUND);
+      ctx.fillRect(0, 0, canvas.width, canvas.height);
+    }
+    for (let i = onWorld ? 1 : 0; i < count; i++) this.drawScene(paint, shown[i]!, null);
     ctx.globalAlpha = 1;
     this.drawAhead(performance.now() - started < DRAW_AHEAD_BELOW_MS);
   }
@@ -160,10 +171,18 @@ export class CanvasRenderer implements Renderer {
     return view;
   }
 
-  private drawScene(paint: FramePaint, scene: Scene): void {
+  /** A zoomed scene with its own background fills a buffer that can go beneath everything. */
+  private coversWorld(scene: Scene): boolean {
+    const camera = scene.cameras.main;
+    return camera.zoom !== 1 && camera.backgroundColor !== null;
+  }
+
+  /** `world`: the scene is drawn into the world layer, and nothing of it onto the canvas. */
+  private drawScene(paint: FramePaint, scene: Scene, world: WorldLayer | null): void {
     const view = this.sceneView(scene);
+    world?.fit(view.width, view.height, view.scaleX);
     // A scene with its own background covers its whole buffer, so the buffer need not be see-through.
-    const buffer = view.buffered ? this.sceneBuffer(view.width, view.height, scene.cameras.main.backgroundColor !== null) : null;
+    const buffer = world ?? (view.buffered ? this.sceneBuffer(view.width, view.height, scene.cameras.main.backgroundColor !== null) : null);
     if (!buffer) return this.drawSceneOn(paint, scene, paint.view.width / SCREEN_WIDTH, paint.view.height / SCREEN_HEIGHT);
     const { width, height, scaleX: unit } = view;
     buffer.ctx.resetTransform();
@@ -178,6 +197,7 @@ export class CanvasRenderer implements Renderer {
     inBuffer.sprites = this.spriteLayer.begin(inBuffer.view) ? this.spriteLayer : null;
     this.drawSceneOn(inBuffer, scene, unit, unit);
     inBuffer.sprites?.flush(buffer.ctx);
+    if (world) return;
     const ctx = paint.ctx;
     ctx.resetTransform();
     ctx.globalAlpha = 1;

@@ -185,6 +185,10 @@ export function protectHero(page: Page): Promise<void> {
   });
 }
 
+/** The canvas the screen is drawn on, and the one beneath it that shows a stage's own pixels. */
+export const SCREEN_CANVAS = ".screen > canvas:not(.world)";
+export const WORLD_CANVAS = ".screen > canvas.world";
+
 /** Saves the page's picture as /tmp/morvane-<name>.png. */
 export function screenshot(page: Page, name: string): Promise<Buffer> {
   return page.screenshot({ path: `/tmp/morvane-${name}.png` });
@@ -192,7 +196,7 @@ export function screenshot(page: Page, name: string): Promise<Buffer> {
 
 /** Where a point of the game's 640 × 360 screen is on the page. */
 export async function screenPoint(page: Page, x: number, y: number): Promise<{ x: number; y: number }> {
-  const box = (await page.locator("canvas").boundingBox())!;
+  const box = (await page.locator(SCREEN_CANVAS).boundingBox())!;
   return { x: box.x + (x * box.width) / SCREEN_WIDTH, y: box.y + (y * box.height) / SCREEN_HEIGHT };
 }
 

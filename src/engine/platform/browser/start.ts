@@ -11,8 +11,6 @@ import { keepCanvasFitted } from "./page-fit.ts";
 import { WebAudioBackend } from "./web-audio.ts";
 
 export interface BrowserGameOptions {
-  /** Drawn into when given; otherwise a canvas is added to the page's body. */
-  canvas?: HTMLCanvasElement;
   /** Folder the asset paths are relative to (ending in "/"); the page's own by default. */
   assetBase?: string;
   seed?: number | string;
@@ -21,7 +19,10 @@ export interface BrowserGameOptions {
 }
 
 export function startBrowserGame(scenes: Scene[], options: BrowserGameOptions = {}): Game {
-  const canvas = options.canvas ?? document.body.appendChild(document.createElement("canvas"));
+  // The screen's box holds the canvas, and the renderer's world layer beneath it.
+  const screen = document.body.appendChild(document.createElement("div"));
+  screen.className = "screen";
+  const canvas = screen.appendChild(document.createElement("canvas"));
   const game = new Game({
     scenes,
     seed: options.seed,
