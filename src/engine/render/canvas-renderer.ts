@@ -67,6 +67,8 @@ export class CanvasRenderer implements Renderer {
   private buffer: Surface | null = null;
   private opaqueBuffer: Surface | null = null;
   private readonly world: WorldLayer | null;
+  /** Nothing is on the canvas since it was last cleared: above the world layer it stays so. */
+  private canvasClear = false;
   // Reused every frame, so drawing makes no garbage: the scenes shown, the painters' state for
   // the canvas and for the zoom buffer, and one matrix per level of container nesting.
   private readonly shown: Scene[] = [];
@@ -105,11 +107,17 @@ export class CanvasRenderer implements Renderer {
     this.world?.show(onWorld);
     if (onWorld) {
       this.drawScene(paint, shown[0]!, this.world);
-      ctx.clearRect(0, 0, canvas.width, canvas.height);
-    } else if (count === 0 || shown[0]!.cameras.main.backgroundColor == null) {
-      // A bottom scene with its own background covers the whole canvas.
-      ctx.fillStyle = cssColour(GAME_BACKGROUND);
-      ctx.fillRect(0, 0, canvas.width, canvas.height);
+      // Clearing a canvas the size of the display costs as much as a busy stage; most frames of
+      // a stage draw nothing above it.
+      if (!this.canvasClear) ctx.clearRect(0, 0, canvas.width, canvas.height);
+      this.canvasClear = true;
+    } else {
+      this.canvasClear = false;
+      if (count === 0 || shown[0]!.cameras.main.backgroundColor == null) {
+        // A bottom scene with its own background covers the whole canvas.
+        ctx.fillStyle = cssColour(GAME_BACKGROUND);
+        ctx.fillRect(0, 0, canvas.width, canvas.height);
+      }
     }
     for (let i = onWorld ? 1 : 0; i < count; i++) this.drawScene(paint, shown[i]!, null);
     ctx.globalAlpha = 1;
@@ -181,6 +189,7 @@ export class CanvasRenderer implements Renderer {
   private drawScene(paint: FramePaint, scene: Scene, world: WorldLayer | null): void {
     const view = this.sceneView(scene);
     world?.fit(view.width, view.height, view.scaleX);
+    if (!world && (scene.cameras.main.backgroundColor !== null || scene.children.drawOrder().length > 0)) this.canvasClear = false;
     // A scene with its own background covers its whole buffer, so the buffer need not be see-through.
     const buffer = world ?? (view.buffered ? this.sceneBuffer(view.width, view.height, scene.cameras.main.backgroundColor !== null) : null);
     if (!buffer) return this.drawSceneOn(paint, scene, paint.view.width / SCREEN_WIDTH, paint.view.height / SCREEN_HEIGHT);
