@@ -244,7 +244,8 @@ export class CanvasRenderer implements Renderer {
     if (!object.visible || alpha <= 0) return;
     const m = multiply(parent, objectMatrix(object, this.localMatrix), this.matrixAt(level));
     const o = object as Drawable;
-    if (p.sprites && o.kind !== "container") {
+    // A text's glyphs go one by one (see paintBitmapText).
+    if (p.sprites && o.kind !== "container" && o.kind !== "bitmapText") {
       if (o.kind === "image" && p.sprites.draw(o, m, alpha)) return;
       p.sprites.flush(p.ctx);
     }
@@ -260,7 +261,7 @@ export class CanvasRenderer implements Renderer {
       case "circle":
         return paintCircle(p, o, m);
       case "bitmapText":
-        return paintBitmapText(p, o, m);
+        return paintBitmapText(p, o, m, p.sprites);
       case "text":
         return paintText(p, o, m);
       case "tileLayer": {

@@ -1,21 +1,28 @@
-// Plain pictures in a zoom buffer, copied pixel by pixel in JS into one see-through layer that
-// goes onto the buffer in a single draw. Where the canvas is not on the GPU every drawImage has a
-// fixed cost well above copying a small sprite's pixels, and a stage draws hundreds of them.
+// Plain pictures in a zoom buffer (sprites, and the glyphs of texts), copied pixel by pixel in JS
+// into one see-through layer that goes onto the buffer in a single draw. Where the canvas is not
+// on the GPU every drawImage has a fixed cost well above copying a small sprite's pixels, and a
+// stage draws hundreds of them.
 // Only frames whose pixels are all opaque or all clear are copied so, at full alpha and one
 // texel per pixel: the result is then exactly the canvas's own. Anything else is drawn by the
 // canvas, after the layer so far is put down, so the drawing order holds.
 import type { Image } from "../display/image.ts";
-import type { Frame, Texture } from "../textures/textures.ts";
 import type { Affine } from "./affine.ts";
-import { snapBox, snappedBox, type Viewport } from "./snap.ts";
+import { snapBox, snappedBox, type Rect, type Viewport } from "./snap.ts";
 import { createSurface, type Context2D, type Surface } from "./surface.ts";
 
-/** A picture's pixels as read once, and per frame whether it holds only opaque and clear pixels. */
+/** A picture's pixels as read once, and per part of it whether it holds only opaque and clear pixels. */
 interface PictureData {
   readonly pixels: Uint32Array;
   readonly width: number;
-  /** By frame index: 1 plain, 0 has see-through pixels, undefined not looked at yet. */
-  readonly plain: (0 | 1 | undefined)[];
+  /** By `partKey` of a source rectangle; a part not looked at yet is missing. */
+  readonly plain: Map<number, boolean>;
+}
+
+/** Room for rectangles up to 8192 pixels in every figure, within a float's whole numbers. */
+const PART_KEY_BASE = 8192;
+
+function partKey(part: Rect): number {
+  return ((part.x * PART_KEY_BASE + part.y) * PART_KEY_BASE + part.width) * PART_KEY_BASE + part.height;
 }
 
 const OPAQUE = 0xff000000;
@@ -33,6 +40,8 @@ export class SpriteLayer {
   private x1 = 0;
   private y1 = 0;
   private readonly box = snappedBox();
+  /** A whole frame's box in its own space, refilled for each picture. */
+  private readonly frameBox: Rect = { x: 0, y: 0, width: 0, height: 0 };
 
   /** Starts a frame's layer of the given size; false when no layer can be made. */
   begin(view: Viewport): boolean {
@@ -52,27 +61,41 @@ export class SpriteLayer {
   /** Copies the picture into the layer when it is plain enough; false leaves it to the canvas. */
   draw(o: Image, m: Affine, alpha: number): boolean {
     if (alpha !== 1) return false;
-    const frame = o.frame;
-    const box = snapBox(m, 0, 0, frame.width, frame.height, this.box);
-    if (!box || box.x1 - box.x0 !== frame.width || box.y1 - box.y0 !== frame.height) return false;
-    const picture = this.picture(o.texture);
-    if (!picture || !this.isPlain(picture, frame)) return false;
+    const frameBox = this.frameBox;
+    const source = o.texture.source;
+    const image = source.image as CanvasImageSource | undefined;
+    if (!image) return false;
+    frameBox.width = o.frame.width;
+    frameBox.height = o.frame.height;
+    const fill = o.tintFill === null ? 0 : OPAQUE | ((o.tintFill & 0xff) << 16) | (o.tintFill & 0xff00) | ((o.tintFill >> 16) & 0xff);
+    return this.copy(image, source.width, source.height, o.frame, m, frameBox, o.flipX, o.flipY, fill);
+  }
+
+  /**
+   * Copies the `part` of a `width` × `height` picture into the local box `dest` seen through
+   * `m`, at full alpha, when it is plain and lands unscaled (filled with `fill` where opaque,
+   * a 0xAABBGGRR value, when not 0); false leaves it to the canvas.
+   */
+  copy(image: CanvasImageSource, width: number, height: number, part: Rect, m: Affine, dest: Rect, flipX = false, flipY = false, fill = 0): boolean {
+    const box = snapBox(m, dest.x, dest.y, dest.width, dest.height, this.box);
+    if (!box || box.x1 - box.x0 !== part.width || box.y1 - box.y0 !== part.height) return false;
+    const picture = this.picture(image, width, height);
+    if (!picture || !isPlain(picture, part)) return false;
     const x0 = Math.max(0, box.x0);
     const y0 = Math.max(0, box.y0);
     const x1 = Math.min(this.width, box.x1);
     const y1 = Math.min(this.height, box.y1);
     if (x1 <= x0 || y1 <= y0) return true;
-    const mirrorX = box.mirrorX !== o.flipX;
-    const mirrorY = box.mirrorY !== o.flipY;
+    const mirrorX = box.mirrorX !== flipX;
+    const mirrorY = box.mirrorY !== flipY;
     const { pixels: source, width: sourceWidth } = picture;
     const target = this.pixels;
     const layerWidth = this.width;
-    const fill = o.tintFill === null ? 0 : OPAQUE | ((o.tintFill & 0xff) << 16) | (o.tintFill & 0xff00) | ((o.tintFill >> 16) & 0xff);
     // Source step along a row of the layer, and where each row starts.
     const stepX = mirrorX ? -1 : 1;
     for (let y = y0; y < y1; y++) {
-      const row = frame.y + (mirrorY ? box.y1 - 1 - y : y - box.y0);
-      let from = row * sourceWidth + frame.x + (mirrorX ? box.x1 - 1 - x0 : x0 - box.x0);
+      const row = part.y + (mirrorY ? box.y1 - 1 - y : y - box.y0);
+      let from = row * sourceWidth + part.x + (mirrorX ? box.x1 - 1 - x0 : x0 - box.x0);
       let to = y * layerWidth + x0;
       const end = y * layerWidth + x1;
       if (fill === 0) {
@@ -110,19 +133,18 @@ export class SpriteLayer {
     this.x0 = this.y0 = this.x1 = this.y1 = 0;
   }
 
-  private picture(texture: Texture): PictureData | null {
-    const image = texture.source.image as CanvasImageSource | undefined;
-    if (!image) return null;
+  private picture(image: CanvasImageSource, width: number, height: number): PictureData | null {
     let picture = this.pictures.get(image);
-    if (picture === undefined) this.pictures.set(image, (picture = readPicture(image, texture.source.width, texture.source.height)));
+    if (picture === undefined) this.pictures.set(image, (picture = readPicture(image, width, height)));
     return picture;
   }
+}
 
-  private isPlain(picture: PictureData, frame: Frame): boolean {
-    let plain = picture.plain[frame.index];
-    if (plain === undefined) picture.plain[frame.index] = plain = isPlainFrame(picture, frame) ? 1 : 0;
-    return plain === 1;
-  }
+function isPlain(picture: PictureData, part: Rect): boolean {
+  const key = partKey(part);
+  let plain = picture.plain.get(key);
+  if (plain === undefined) picture.plain.set(key, (plain = isPlainPart(picture, part)));
+  return plain;
 }
 
 function readPicture(image: CanvasImageSource, width: number, height: number): PictureData | null {
@@ -130,13 +152,13 @@ function readPicture(image: CanvasImageSource, width: number, height: number): P
   if (!surface) return null;
   surface.ctx.drawImage(image, 0, 0);
   const data = surface.ctx.getImageData(0, 0, width, height).data;
-  return { pixels: new Uint32Array(data.buffer, data.byteOffset, width * height), width, plain: [] };
+  return { pixels: new Uint32Array(data.buffer, data.byteOffset, width * height), width, plain: new Map() };
 }
 
-function isPlainFrame(picture: PictureData, frame: Frame): boolean {
+function isPlainPart(picture: PictureData, part: Rect): boolean {
   const { pixels, width } = picture;
-  for (let y = frame.y; y < frame.y + frame.height; y++)
-    for (let i = y * width + frame.x, end = i + frame.width; i < end; i++) {
+  for (let y = part.y; y < part.y + part.height; y++)
+    for (let i = y * width + part.x, end = i + part.width; i < end; i++) {
       const alpha = pixels[i]! >>> 24;
       if (alpha !== 0 && alpha !== 0xff) return false;
     }
