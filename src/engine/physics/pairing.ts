@@ -5,7 +5,7 @@ import type { BodyGrid } from "./body-grid.ts";
 import { BROADPHASE_MIN_PAIRS, BROADPHASE_MIN_QUERIES, QUERY_MARGIN } from "./constants.ts";
 import { CollectedSide, isBody, type PairingTarget, type PairItem } from "./operands.ts";
 import { bodiesOverlap, separateBodies } from "./separate.ts";
-import { faceCacheFor } from "./tile-faces.ts";
+import { TileGridView } from "./tile-grid-view.ts";
 import { separateFromTile, solidTilesUnder, tileOverlaps } from "./tiles.ts";
 import type { BodyOwner, GridCell, TileGrid } from "./types.ts";
 
@@ -41,6 +41,7 @@ export class Pairing {
   private movedMark = -1;
   private runMark = -1;
   private readonly tileCells: number[] = [];
+  private readonly tileView = new TileGridView();
 
   constructor(
     private readonly host: PairingHost,
@@ -65,6 +66,7 @@ export class Pairing {
   /** One step's test. Callbacks may destroy members or pairings; both are checked as it goes. */
   run(): void {
     const { sideA, sideB } = this;
+    this.tileView.forget();
     sideA.collect(this.a);
     sideB.collect(this.b);
     const run = (this.runMark = this.host.nextMark());
@@ -200,32 +202,40 @@ export class Pairing {
 
   private testBodies(a: Body, b: Body): void {
     if (a === b || !a.collidable || !b.collidable || !bodiesOverlap(a, b)) return;
-    if (this.processCallback && !this.processCallback(a.owner, b.owner)) return;
+    if (this.processCallback) {
+      const allowed = this.processCallback(a.owner, b.owner);
+      this.tileView.forget();
+      if (!allowed) return;
+    }
     if (!a.collidable || !b.collidable) return;
     if (this.kind === "collide") separateBodies(a, b);
-    this.callback?.(a.owner, b.owner);
+    if (!this.callback) return;
+    this.callback(a.owner, b.owner);
+    this.tileView.forget();
   }
 
   /** `bodyFirst` keeps the callback's arguments in the order the pairing was given. */
   private testTiles(body: Body, grid: TileGrid, bodyFirst: boolean): void {
     if (!body.collidable) return;
-    const { callback, processCallback, tileCells } = this;
-    const size = solidTilesUnder(grid, body, tileCells);
+    const { callback, processCallback, tileCells, tileView } = this;
+    const size = solidTilesUnder(tileView.show(grid), body, tileCells);
     if (size === 0) return;
-    const faceCache = faceCacheFor(grid);
+    const faceCache = tileView.faceCache();
     for (let k = 0; k < size && this.live && body.collidable; k += 2) {
       const col = tileCells[k]!;
       const row = tileCells[k + 1]!;
-      if (!tileOverlaps(grid, body, col, row)) continue;
+      if (!tileOverlaps(tileView.show(grid), body, col, row)) continue;
       const cell: GridCell | null = callback || processCallback ? { col, row } : null;
       if (processCallback && cell) {
         const allowed = bodyFirst ? processCallback(body.owner, cell) : processCallback(cell, body.owner);
+        tileView.forget();
         if (!allowed || !body.collidable) continue;
       }
-      if (this.kind === "collide") separateFromTile(grid, faceCache, body, col, row);
+      if (this.kind === "collide") separateFromTile(tileView.show(grid), faceCache, body, col, row);
       if (!callback || !cell) continue;
       if (bodyFirst) callback(body.owner, cell);
       else callback(cell, body.owner);
+      tileView.forget();
     }
   }
 }

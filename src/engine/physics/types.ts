@@ -50,6 +50,11 @@ export interface TileGrid {
   width: number;
   height: number;
   isSolid(col: number, row: number): boolean;
+  /**
+   * The same answers as `isSolid` for the cells inside, read faster: a byte per cell row by row,
+   * non-zero where solid, or null while no cell is. Grids without it are asked cell by cell.
+   */
+  readonly solidCells?: Uint8Array | null;
   /** Changes whenever solidity changes, so cached faces are recomputed. */
   version?: number;
 }
