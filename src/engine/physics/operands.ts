@@ -54,8 +54,8 @@ export class CollectedSide {
     this.count = this.groupCount = this.looseCount = 0;
     this.add(target);
     // Nothing of an earlier step is kept alive by the buffers.
-    this.items.length = this.count;
-    this.groups.length = this.groupCount;
+    if (this.items.length !== this.count) this.items.length = this.count;
+    if (this.groups.length !== this.groupCount) this.groups.length = this.groupCount;
   }
 
   private add(target: PairingTarget): void {

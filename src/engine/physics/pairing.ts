@@ -201,7 +201,8 @@ export class Pairing {
   }
 
   private testBodies(a: Body, b: Body): void {
-    if (a === b || !a.collidable || !b.collidable || !bodiesOverlap(a, b)) return;
+    // The box test first: it is cheaper than asking both owners whether they are alive.
+    if (a === b || !bodiesOverlap(a, b) || !a.collidable || !b.collidable) return;
     if (this.processCallback) {
       const allowed = this.processCallback(a.owner, b.owner);
       this.tileView.forget();
