@@ -69,29 +69,57 @@ export class Pairing {
     this.tileView.forget();
     sideA.collect(this.a);
     sideB.collect(this.b);
-    const run = (this.runMark = this.host.nextMark());
-    let bodiesB = 0;
+    this.runMark = this.host.nextMark();
+    // A target paired with itself meets each pair once.
+    const withItself = this.a === this.b;
+    const bodiesB = countBodies(sideB.items, sideB.count);
+    const bodiesA = countBodies(sideA.items, sideA.count);
+    const useGrids = bodiesA * bodiesB > BROADPHASE_MIN_PAIRS && this.expectedQueries(bodiesA) >= BROADPHASE_MIN_QUERIES;
+    if (useGrids) {
+      this.listSideB();
+      this.lookUpGrids(false);
+    }
+    for (let i = 0; i < sideA.count && this.live; i++) {
+      const itemA = sideA.items[i]!;
+      const firstJ = withItself ? i + 1 : 0;
+      if (!isBody(itemA)) this.testGridAgainstAll(itemA, firstJ);
+      else if (useGrids) this.testCandidates(itemA, firstJ);
+      else this.testBodyAgainstAll(itemA, firstJ);
+    }
+    // Nothing of this run is kept alive by the buffers.
+    if (this.grids.length !== 0) this.grids.length = 0;
+    if (this.found.length !== 0) this.found.length = 0;
+    if (this.moved.length !== 0) this.moved.length = 0;
+    this.movedCount = 0;
+  }
+
+  /** Marks side b's bodies with this run and their places, for the look-ups through the grids. */
+  private listSideB(): void {
+    const { sideB } = this;
+    const run = this.runMark;
     for (let j = 0; j < sideB.count; j++) {
       const item = sideB.items[j]!;
       if (!isBody(item)) continue;
       item.pairRun = run;
       item.pairKey = j;
-      bodiesB++;
     }
-    // A target paired with itself meets each pair once.
-    const withItself = this.a === this.b;
-    const bodiesA = countBodies(sideA.items, sideA.count);
-    const useGrids = bodiesA * bodiesB > BROADPHASE_MIN_PAIRS && this.expectedQueries(bodiesA) >= BROADPHASE_MIN_QUERIES;
-    if (useGrids) this.lookUpGrids(false);
-    for (let i = 0; i < sideA.count && this.live; i++) {
-      const itemA = sideA.items[i]!;
-      const firstJ = withItself ? i + 1 : 0;
-      if (useGrids && isBody(itemA)) this.testCandidates(itemA, firstJ);
-      else for (let j = firstJ; j < sideB.count && this.live; j++) this.testPair(itemA, sideB.items[j]!, false);
+  }
+
+  private testBodyAgainstAll(body: Body, firstJ: number): void {
+    const { sideB } = this;
+    for (let j = firstJ; j < sideB.count && this.live; j++) {
+      const item = sideB.items[j]!;
+      if (isBody(item)) this.testBodies(body, item);
+      else this.testTiles(body, item, true);
     }
-    this.grids.length = 0;
-    this.found.length = 0;
-    this.moved.length = this.movedCount = 0;
+  }
+
+  private testGridAgainstAll(grid: TileGrid, firstJ: number): void {
+    const { sideB } = this;
+    for (let j = firstJ; j < sideB.count && this.live; j++) {
+      const item = sideB.items[j]!;
+      if (isBody(item)) this.testTiles(item, grid, false);
+    }
   }
 
   /** How many bodies look into side b's groups per step, counting this pairing's. */
