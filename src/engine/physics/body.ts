@@ -167,8 +167,10 @@ export class Body {
     const scaleY = Math.abs(owner.scaleY);
     this.width = this.sourceWidth * scaleX;
     this.height = this.sourceHeight * scaleY;
-    this.x = (owner.parentX ?? 0) + owner.x + (this.offset.x - owner.displayOriginX) * scaleX;
-    this.y = (owner.parentY ?? 0) + owner.y + (this.offset.y - owner.displayOriginY) * scaleY;
+    // Asking most owners where their space sits costs a call each, and the answer is 0.
+    const inWorld = owner.parentContainer === null;
+    this.x = (inWorld ? 0 : (owner.parentX ?? 0)) + owner.x + (this.offset.x - owner.displayOriginX) * scaleX;
+    this.y = (inWorld ? 0 : (owner.parentY ?? 0)) + owner.y + (this.offset.y - owner.displayOriginY) * scaleY;
   }
 
   /** Start of a step: catch up with the owner and forget last step's contacts. */

@@ -8,6 +8,8 @@ export interface BodyOwner {
   /** Where the owner's space sits in the world, for an owner placed inside a group object. */
   readonly parentX?: number;
   readonly parentY?: number;
+  /** Null when the owner sits in the world itself: parentX/parentY are 0 then and not asked for. */
+  readonly parentContainer?: unknown;
   /** originX times the unscaled frame width. */
   readonly displayOriginX: number;
   readonly displayOriginY: number;
