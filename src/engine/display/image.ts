@@ -24,6 +24,14 @@ export class Image extends GameObject {
   get height(): number {
     return this.frame.height;
   }
+  // As for every object, origin times size: read from the frame here, since every body asks
+  // for it every step and a call to the size getter costs more than the product.
+  override get displayOriginX(): number {
+    return this.originX * this.frame.width;
+  }
+  override get displayOriginY(): number {
+    return this.originY * this.frame.height;
+  }
 
   setTexture(key: string, frame = 0): this {
     this.texture = this.scene.textures.get(key);
