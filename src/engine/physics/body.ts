@@ -45,6 +45,8 @@ export class Body {
   movedMark = -1;
   listedX = 0;
   listedY = 0;
+  /** Where the world's list holds the body; -1 outside it. */
+  listSlot = -1;
 
   constructor(
     readonly owner: BodyOwner,
