@@ -17,7 +17,10 @@ export class TileGridView implements TileGrid {
 
   /** Reads `grid`, unless it is the grid read last and nothing was forgotten since. */
   show(grid: TileGrid): this {
-    if (grid === this.grid) return this;
+    return grid === this.grid ? this : this.read(grid);
+  }
+
+  private read(grid: TileGrid): this {
     this.grid = grid;
     this.x = grid.x;
     this.y = grid.y;
