@@ -197,8 +197,15 @@ export class Body {
 
   /** End of a step: physics movement shows on the owner at once. */
   endStep(): void {
-    this.owner.x += this.x - this.prev.x;
-    this.owner.y += this.y - this.prev.y;
+    const owner = this.owner;
+    const dx = this.x - this.prev.x;
+    const dy = this.y - this.prev.y;
+    // Writing to owners costs more than reading them, and most did not move on one axis at
+    // least. Adding nothing changes nothing, but for turning -0 into 0, so zeros are written.
+    const x = owner.x;
+    if (dx !== 0 || x === 0) owner.x = x + dx;
+    const y = owner.y;
+    if (dy !== 0 || y === 0) owner.y = y + dy;
   }
 
   /** Usable in a pairing right now: still in a world, owner alive, switched on. */
