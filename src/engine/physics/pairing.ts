@@ -250,11 +250,13 @@ export class Pairing {
     const size = solidTilesUnder(tileView.show(grid), body, tileCells);
     if (size === 0) return;
     const faceCache = tileView.faceCache();
-    for (let k = 0; k < size && this.live && body.collidable; k += 2) {
+    // Only a callback can end the pairing or the body, so without one they stay as just checked.
+    const callsBack = Boolean(callback || processCallback);
+    for (let k = 0; k < size && (!callsBack || (this.live && body.collidable)); k += 2) {
       const col = tileCells[k]!;
       const row = tileCells[k + 1]!;
       if (!tileOverlaps(tileView.show(grid), body, col, row)) continue;
-      const cell: GridCell | null = callback || processCallback ? { col, row } : null;
+      const cell: GridCell | null = callsBack ? { col, row } : null;
       if (processCallback && cell) {
         const allowed = bodyFirst ? processCallback(body.owner, cell) : processCallback(cell, body.owner);
         tileView.forget();
