@@ -41,6 +41,14 @@ describe("the world's bodies changing during a step", () => {
     world.removeBody(mover.body!);
     world.step();
     expect([mover.x, trigger.x, world.bodyCount]).toEqual([4, 105, 3]);
+    // Two leave out of order: the one left between them still moves, and so does the last.
+    const last = new Box(500, 0);
+    world.addBody(last).setVelocity(60, 0);
+    world.removeBody(joiner!.body!);
+    world.removeBody(trigger.body!);
+    world.step();
+    world.step();
+    expect([trigger.x, probe.x, last.x, world.bodyCount]).toEqual([105, 107, 502, 2]);
     world.clear();
     expect(world.bodyCount).toBe(0);
   });

@@ -7,6 +7,8 @@ export class BodyList {
   /** Bodies and holes (null); walk up to the current length, so bodies joining are met too. */
   readonly slots: (Body | null)[] = [];
   private holes = 0;
+  /** Where the earliest hole is; the bodies before it stay where they are. */
+  private firstHole = 0;
 
   get size(): number {
     return this.slots.length - this.holes;
@@ -22,6 +24,7 @@ export class BodyList {
     if (slot < 0 || this.slots[slot] !== body) return;
     this.slots[slot] = null;
     body.listSlot = -1;
+    if (this.holes === 0 || slot < this.firstHole) this.firstHole = slot;
     this.holes++;
   }
 
@@ -29,8 +32,8 @@ export class BodyList {
   compact(): void {
     if (this.holes === 0) return;
     const slots = this.slots;
-    let kept = 0;
-    for (let i = 0; i < slots.length; i++) {
+    let kept = this.firstHole;
+    for (let i = kept + 1; i < slots.length; i++) {
       const body = slots[i];
       if (!body) continue;
       body.listSlot = kept;
