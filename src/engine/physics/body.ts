@@ -171,8 +171,11 @@ export class Body {
     this.height = this.sourceHeight * scaleY;
     // Asking most owners where their space sits costs a call each, and the answer is 0.
     const inWorld = owner.parentContainer === null;
-    this.x = (inWorld ? 0 : (owner.parentX ?? 0)) + owner.x + (this.offset.x - owner.displayOriginX) * scaleX;
-    this.y = (inWorld ? 0 : (owner.parentY ?? 0)) + owner.y + (this.offset.y - owner.displayOriginY) * scaleY;
+    const origin = owner.displayOrigin;
+    const originX = origin ? origin.x : owner.displayOriginX;
+    const originY = origin ? origin.y : owner.displayOriginY;
+    this.x = (inWorld ? 0 : (owner.parentX ?? 0)) + owner.x + (this.offset.x - originX) * scaleX;
+    this.y = (inWorld ? 0 : (owner.parentY ?? 0)) + owner.y + (this.offset.y - originY) * scaleY;
   }
 
   /** Start of a step: catch up with the owner and forget last step's contacts. */

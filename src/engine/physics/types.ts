@@ -13,6 +13,8 @@ export interface BodyOwner {
   /** originX times the unscaled frame width. */
   readonly displayOriginX: number;
   readonly displayOriginY: number;
+  /** The same two numbers as one plain object, for owners that keep it current: cheaper to read. */
+  readonly displayOrigin?: Vector;
   /** Unscaled frame size: a new body's size. */
   readonly frameWidth: number;
   readonly frameHeight: number;
