@@ -26,6 +26,7 @@ class BusyFight extends StageScene {
   protected readonly mapConfig = { mapKey: "bestiary_map", tileset: "stage4_tile", wall: true };
   protected readonly cameraColor = 0;
   private enemies: (GameObject | null)[] = [];
+  private kindNames: string[] = [];
   private bulletCount = 0;
 
   constructor() {
@@ -39,22 +40,25 @@ class BusyFight extends StageScene {
 
   override populateEnemies() {
     const group = super.populateEnemies();
+    this.kindNames = Object.keys(ENEMY_KINDS);
     this.enemies = Array.from({ length: ENEMIES }, () => null);
     this.refill();
     return group;
   }
 
+  // Runs every step, so it stays cheap beside the step it measures.
   private refill(): void {
-    const names = Object.keys(ENEMY_KINDS);
-    this.enemies.forEach((enemy, i) => {
-      if (enemy?.active) return;
-      const name = names[i % names.length]!;
+    const { enemies, kindNames } = this;
+    for (let i = 0; i < enemies.length; i++) {
+      if (enemies[i]?.active) continue;
+      const name = kindNames[i % kindNames.length]!;
       const x = HERO.x - SPREAD / 2 + (i * SPREAD) / ENEMIES;
       const setup = KIND_SETUP[name];
-      this.enemies[i] = ENEMY_KINDS[name]!(this, x, setup?.y ?? 120, ...(setup?.args ?? []));
-    });
+      enemies[i] = ENEMY_KINDS[name]!(this, x, setup?.y ?? 120, ...(setup?.args ?? []));
+    }
     let bullets = 0;
-    for (const object of this.children.list) if (object instanceof Projectile) bullets++;
+    const objects = this.children.list;
+    for (let i = 0; i < objects.length; i++) if (objects[i] instanceof Projectile) bullets++;
     for (let i = bullets; i < BULLETS; i++, this.bulletCount++) {
       const fromRight = this.bulletCount % 2 === 0;
       const y = 60 + (this.bulletCount % 9) * 10;

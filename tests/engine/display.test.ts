@@ -71,6 +71,39 @@ describe("containers", () => {
   });
 });
 
+describe("images", () => {
+  it("keep their display origin in step with origin and frame, and their bodies follow it", async () => {
+    const { game, scene } = await emptyScene();
+    scene.textures.add("small", { width: 8, height: 6 });
+    scene.textures.add("sheet", { width: 40, height: 10 }, 20, 10);
+    const image = scene.add.image(100, 50, "small");
+    scene.physics.add.existing(image);
+    image.body!.setAllowGravity(false);
+    const seen: number[][] = [];
+    const look = () => {
+      game.step();
+      seen.push([image.displayOriginX, image.displayOriginY, image.body!.x, image.body!.y]);
+    };
+    look();
+    image.setOrigin(0.25, 1);
+    look();
+    image.originX = 1;
+    look();
+    image.setTexture("sheet", 1);
+    look();
+    image.originY = 0;
+    image.setFrame(0);
+    look();
+    expect(seen).toEqual([
+      [4, 3, 96, 47],
+      [2, 6, 98, 44],
+      [8, 6, 92, 44],
+      [20, 10, 80, 40],
+      [20, 0, 80, 50],
+    ]);
+  });
+});
+
 describe("pointers", () => {
   const ZOOM = 2.22;
   const onScreen = (x: number, y: number) => [(x - 320) * ZOOM + 320, (y - 180) * ZOOM + 180] as const;

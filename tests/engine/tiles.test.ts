@@ -183,6 +183,12 @@ describe("solid tiles", () => {
     layer.setTile(0, 1, 2 | H);
     layer.setTile(9, 9, 2);
     expect(layer.version).toBe(before + 1);
+    layer.setTile(1, 0, 0);
+    expect(layer.isSolid(1, 0)).toBe(false);
+    // The byte per cell physics reads agrees with isSolid after every change.
+    const asked = [0, 1].flatMap((row) => [0, 1, 2].map((col) => (layer.isSolid(col, row) ? 1 : 0)));
+    expect([...grid.solidCells!]).toEqual(asked);
+    expect(asked).toEqual([1, 0, 1, 1, 0, 0]);
   });
 
   it("belong to each layer made, not to the map", () => {

@@ -27,8 +27,8 @@ export abstract class GameObject extends Emitter {
   angle = 0;
   scaleX = 1;
   scaleY = 1;
-  originX = 0.5;
-  originY = 0.5;
+  private _originX = 0.5;
+  private _originY = 0.5;
   scrollFactorX = 1;
   scrollFactorY = 1;
   body: Body | null = null;
@@ -58,6 +58,24 @@ export abstract class GameObject extends Emitter {
   /** Unscaled size of what is drawn (frame, rectangle or text box). */
   abstract get width(): number;
   abstract get height(): number;
+
+  /** Where the anchor sits in the drawn box, from 0 (left, top) to 1. */
+  get originX(): number {
+    return this._originX;
+  }
+  set originX(value: number) {
+    this._originX = value;
+    this.originChanged();
+  }
+  get originY(): number {
+    return this._originY;
+  }
+  set originY(value: number) {
+    this._originY = value;
+    this.originChanged();
+  }
+  /** Told after every change of origin. */
+  protected originChanged(): void {}
 
   get frameWidth(): number {
     return this.width;

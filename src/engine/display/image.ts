@@ -6,7 +6,13 @@ import type { Frame, Texture } from "../textures/textures.ts";
 export class Image extends GameObject {
   readonly kind = "image";
   texture: Texture;
-  frame: Frame;
+  /** Changed through setFrame and setTexture, which keep `displayOrigin` in step with it. */
+  readonly frame: Frame;
+  /**
+   * Origin times frame size, kept current as either changes: bodies read it every step, and a
+   * plain read costs less than working it out.
+   */
+  readonly displayOrigin = { x: 0, y: 0 };
   flipX = false;
   flipY = false;
   /** When set, every opaque pixel is drawn in this colour (the hurt flash). */
@@ -16,6 +22,7 @@ export class Image extends GameObject {
     super(scene, x, y);
     this.texture = scene.textures.get(textureKey);
     this.frame = this.texture.frame(frame);
+    this.originChanged();
   }
 
   get width(): number {
@@ -24,14 +31,30 @@ export class Image extends GameObject {
   get height(): number {
     return this.frame.height;
   }
+  override get displayOriginX(): number {
+    return this.displayOrigin.x;
+  }
+  override get displayOriginY(): number {
+    return this.displayOrigin.y;
+  }
+
+  protected override originChanged(): void {
+    this.displayOrigin.x = this.originX * this.frame.width;
+    this.displayOrigin.y = this.originY * this.frame.height;
+  }
+
+  private showFrame(frame: Frame): void {
+    (this as { frame: Frame }).frame = frame;
+    this.originChanged();
+  }
 
   setTexture(key: string, frame = 0): this {
     this.texture = this.scene.textures.get(key);
-    this.frame = this.texture.frame(frame);
+    this.showFrame(this.texture.frame(frame));
     return this;
   }
   setFrame(index: number): this {
-    this.frame = this.texture.frame(index);
+    this.showFrame(this.texture.frame(index));
     return this;
   }
   setFlipX(flip: boolean): this {

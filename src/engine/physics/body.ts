@@ -45,6 +45,8 @@ export class Body {
   movedMark = -1;
   listedX = 0;
   listedY = 0;
+  /** Where the world's list holds the body; -1 outside it. */
+  listSlot = -1;
 
   constructor(
     readonly owner: BodyOwner,
@@ -167,8 +169,13 @@ export class Body {
     const scaleY = Math.abs(owner.scaleY);
     this.width = this.sourceWidth * scaleX;
     this.height = this.sourceHeight * scaleY;
-    this.x = (owner.parentX ?? 0) + owner.x + (this.offset.x - owner.displayOriginX) * scaleX;
-    this.y = (owner.parentY ?? 0) + owner.y + (this.offset.y - owner.displayOriginY) * scaleY;
+    // Asking most owners where their space sits costs a call each, and the answer is 0.
+    const inWorld = owner.parentContainer === null;
+    const origin = owner.displayOrigin;
+    const originX = origin ? origin.x : owner.displayOriginX;
+    const originY = origin ? origin.y : owner.displayOriginY;
+    this.x = (inWorld ? 0 : (owner.parentX ?? 0)) + owner.x + (this.offset.x - originX) * scaleX;
+    this.y = (inWorld ? 0 : (owner.parentY ?? 0)) + owner.y + (this.offset.y - originY) * scaleY;
   }
 
   /** Start of a step: catch up with the owner and forget last step's contacts. */
@@ -193,8 +200,15 @@ export class Body {
 
   /** End of a step: physics movement shows on the owner at once. */
   endStep(): void {
-    this.owner.x += this.x - this.prev.x;
-    this.owner.y += this.y - this.prev.y;
+    const owner = this.owner;
+    const dx = this.x - this.prev.x;
+    const dy = this.y - this.prev.y;
+    // Writing to owners costs more than reading them, and most did not move on one axis at
+    // least. Adding nothing changes nothing, but for turning -0 into 0, so zeros are written.
+    const x = owner.x;
+    if (dx !== 0 || x === 0) owner.x = x + dx;
+    const y = owner.y;
+    if (dy !== 0 || y === 0) owner.y = y + dy;
   }
 
   /** Usable in a pairing right now: still in a world, owner alive, switched on. */

@@ -123,8 +123,12 @@ export class PhysicsGroup<Member extends BodyOwner = BodyOwner> {
   }
 
   private dropDestroyed(): void {
+    const members = this.members;
+    // Looked at by every pairing every step, and usually nothing has gone: then nothing is written.
     let kept = 0;
-    for (const owner of this.members) if (owner.active) this.members[kept++] = owner;
-    this.members.length = kept;
+    while (kept < members.length && members[kept]!.active) kept++;
+    if (kept === members.length) return;
+    for (let i = kept + 1; i < members.length; i++) if (members[i]!.active) members[kept++] = members[i]!;
+    members.length = kept;
   }
 }

@@ -28,12 +28,22 @@ export function collectItems(target: PairingTarget, out: PairItem[], size: numbe
   if (Array.isArray(target)) {
     for (const element of target as readonly PairingTarget[]) size = collectItems(element, out, size);
   } else if (target instanceof PhysicsGroup) {
-    for (const member of target.getChildren()) if (member.body) out[size++] = member.body;
+    size = addBodiesOf(target, out, size);
   } else if (isTileGrid(target)) {
     out[size++] = target;
   } else {
     const owner = target as BodyOwner;
     if (owner.active && owner.body) out[size++] = owner.body;
+  }
+  return size;
+}
+
+/** The bodies of the group's living members, written into `out` from `size` on; returns the new size. */
+function addBodiesOf(group: PhysicsGroup, out: PairItem[], size: number): number {
+  const members = group.getChildren();
+  for (let i = 0; i < members.length; i++) {
+    const body = members[i]!.body;
+    if (body) out[size++] = body;
   }
   return size;
 }
@@ -54,8 +64,8 @@ export class CollectedSide {
     this.count = this.groupCount = this.looseCount = 0;
     this.add(target);
     // Nothing of an earlier step is kept alive by the buffers.
-    this.items.length = this.count;
-    this.groups.length = this.groupCount;
+    if (this.items.length !== this.count) this.items.length = this.count;
+    if (this.groups.length !== this.groupCount) this.groups.length = this.groupCount;
   }
 
   private add(target: PairingTarget): void {
@@ -63,7 +73,7 @@ export class CollectedSide {
       for (const element of target as readonly PairingTarget[]) this.add(element);
     } else if (target instanceof PhysicsGroup) {
       this.groups[this.groupCount++] = target;
-      for (const member of target.getChildren()) if (member.body) this.items[this.count++] = member.body;
+      this.count = addBodiesOf(target, this.items, this.count);
     } else {
       const size = collectItems(target, this.items, this.count);
       if (size > this.count) this.loose[this.looseCount++] = this.count;

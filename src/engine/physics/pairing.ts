@@ -5,7 +5,7 @@ import type { BodyGrid } from "./body-grid.ts";
 import { BROADPHASE_MIN_PAIRS, BROADPHASE_MIN_QUERIES, QUERY_MARGIN } from "./constants.ts";
 import { CollectedSide, isBody, type PairingTarget, type PairItem } from "./operands.ts";
 import { bodiesOverlap, separateBodies } from "./separate.ts";
-import { faceCacheFor } from "./tile-faces.ts";
+import { TileGridView } from "./tile-grid-view.ts";
 import { separateFromTile, solidTilesUnder, tileOverlaps } from "./tiles.ts";
 import type { BodyOwner, GridCell, TileGrid } from "./types.ts";
 
@@ -41,6 +41,7 @@ export class Pairing {
   private movedMark = -1;
   private runMark = -1;
   private readonly tileCells: number[] = [];
+  private readonly tileView = new TileGridView();
 
   constructor(
     private readonly host: PairingHost,
@@ -65,31 +66,60 @@ export class Pairing {
   /** One step's test. Callbacks may destroy members or pairings; both are checked as it goes. */
   run(): void {
     const { sideA, sideB } = this;
+    this.tileView.forget();
     sideA.collect(this.a);
     sideB.collect(this.b);
-    const run = (this.runMark = this.host.nextMark());
-    let bodiesB = 0;
+    this.runMark = this.host.nextMark();
+    // A target paired with itself meets each pair once.
+    const withItself = this.a === this.b;
+    const bodiesB = countBodies(sideB.items, sideB.count);
+    const bodiesA = countBodies(sideA.items, sideA.count);
+    const useGrids = bodiesA * bodiesB > BROADPHASE_MIN_PAIRS && this.expectedQueries(bodiesA) >= BROADPHASE_MIN_QUERIES;
+    if (useGrids) {
+      this.listSideB();
+      this.lookUpGrids(false);
+    }
+    for (let i = 0; i < sideA.count && this.live; i++) {
+      const itemA = sideA.items[i]!;
+      const firstJ = withItself ? i + 1 : 0;
+      if (!isBody(itemA)) this.testGridAgainstAll(itemA, firstJ);
+      else if (useGrids) this.testCandidates(itemA, firstJ);
+      else this.testBodyAgainstAll(itemA, firstJ);
+    }
+    // Nothing of this run is kept alive by the buffers.
+    if (this.grids.length !== 0) this.grids.length = 0;
+    if (this.found.length !== 0) this.found.length = 0;
+    if (this.moved.length !== 0) this.moved.length = 0;
+    this.movedCount = 0;
+  }
+
+  /** Marks side b's bodies with this run and their places, for the look-ups through the grids. */
+  private listSideB(): void {
+    const { sideB } = this;
+    const run = this.runMark;
     for (let j = 0; j < sideB.count; j++) {
       const item = sideB.items[j]!;
       if (!isBody(item)) continue;
       item.pairRun = run;
       item.pairKey = j;
-      bodiesB++;
     }
-    // A target paired with itself meets each pair once.
-    const withItself = this.a === this.b;
-    const bodiesA = countBodies(sideA.items, sideA.count);
-    const useGrids = bodiesA * bodiesB > BROADPHASE_MIN_PAIRS && this.expectedQueries(bodiesA) >= BROADPHASE_MIN_QUERIES;
-    if (useGrids) this.lookUpGrids(false);
-    for (let i = 0; i < sideA.count && this.live; i++) {
-      const itemA = sideA.items[i]!;
-      const firstJ = withItself ? i + 1 : 0;
-      if (useGrids && isBody(itemA)) this.testCandidates(itemA, firstJ);
-      else for (let j = firstJ; j < sideB.count && this.live; j++) this.testPair(itemA, sideB.items[j]!, false);
+  }
+
+  private testBodyAgainstAll(body: Body, firstJ: number): void {
+    const { sideB } = this;
+    for (let j = firstJ; j < sideB.count && this.live; j++) {
+      const item = sideB.items[j]!;
+      if (isBody(item)) this.testBodies(body, item);
+      else this.testTiles(body, item, true);
     }
-    this.grids.length = 0;
-    this.found.length = 0;
-    this.moved.length = this.movedCount = 0;
+  }
+
+  private testGridAgainstAll(grid: TileGrid, firstJ: number): void {
+    const { sideB } = this;
+    for (let j = firstJ; j < sideB.count && this.live; j++) {
+      const item = sideB.items[j]!;
+      if (isBody(item)) this.testTiles(item, grid, false);
+    }
   }
 
   /** How many bodies look into side b's groups per step, counting this pairing's. */
@@ -199,33 +229,44 @@ export class Pairing {
   }
 
   private testBodies(a: Body, b: Body): void {
-    if (a === b || !a.collidable || !b.collidable || !bodiesOverlap(a, b)) return;
-    if (this.processCallback && !this.processCallback(a.owner, b.owner)) return;
+    // The box test first: it is cheaper than asking both owners whether they are alive.
+    if (a === b || !bodiesOverlap(a, b) || !a.collidable || !b.collidable) return;
+    if (this.processCallback) {
+      const allowed = this.processCallback(a.owner, b.owner);
+      this.tileView.forget();
+      if (!allowed) return;
+    }
     if (!a.collidable || !b.collidable) return;
     if (this.kind === "collide") separateBodies(a, b);
-    this.callback?.(a.owner, b.owner);
+    if (!this.callback) return;
+    this.callback(a.owner, b.owner);
+    this.tileView.forget();
   }
 
   /** `bodyFirst` keeps the callback's arguments in the order the pairing was given. */
   private testTiles(body: Body, grid: TileGrid, bodyFirst: boolean): void {
     if (!body.collidable) return;
-    const { callback, processCallback, tileCells } = this;
-    const size = solidTilesUnder(grid, body, tileCells);
+    const { callback, processCallback, tileCells, tileView } = this;
+    const size = solidTilesUnder(tileView.show(grid), body, tileCells);
     if (size === 0) return;
-    const faceCache = faceCacheFor(grid);
-    for (let k = 0; k < size && this.live && body.collidable; k += 2) {
+    const faceCache = tileView.faceCache();
+    // Only a callback can end the pairing or the body, so without one they stay as just checked.
+    const callsBack = Boolean(callback || processCallback);
+    for (let k = 0; k < size && (!callsBack || (this.live && body.collidable)); k += 2) {
       const col = tileCells[k]!;
       const row = tileCells[k + 1]!;
-      if (!tileOverlaps(grid, body, col, row)) continue;
-      const cell: GridCell | null = callback || processCallback ? { col, row } : null;
+      if (!tileOverlaps(tileView.show(grid), body, col, row)) continue;
+      const cell: GridCell | null = callsBack ? { col, row } : null;
       if (processCallback && cell) {
         const allowed = bodyFirst ? processCallback(body.owner, cell) : processCallback(cell, body.owner);
+        tileView.forget();
         if (!allowed || !body.collidable) continue;
       }
-      if (this.kind === "collide") separateFromTile(grid, faceCache, body, col, row);
+      if (this.kind === "collide") separateFromTile(tileView.show(grid), faceCache, body, col, row);
       if (!callback || !cell) continue;
       if (bodyFirst) callback(body.owner, cell);
       else callback(cell, body.owner);
+      tileView.forget();
     }
   }
 }

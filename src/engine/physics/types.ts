@@ -8,9 +8,13 @@ export interface BodyOwner {
   /** Where the owner's space sits in the world, for an owner placed inside a group object. */
   readonly parentX?: number;
   readonly parentY?: number;
+  /** Null when the owner sits in the world itself: parentX/parentY are 0 then and not asked for. */
+  readonly parentContainer?: unknown;
   /** originX times the unscaled frame width. */
   readonly displayOriginX: number;
   readonly displayOriginY: number;
+  /** The same two numbers as one plain object, for owners that keep it current: cheaper to read. */
+  readonly displayOrigin?: Vector;
   /** Unscaled frame size: a new body's size. */
   readonly frameWidth: number;
   readonly frameHeight: number;
@@ -50,6 +54,11 @@ export interface TileGrid {
   width: number;
   height: number;
   isSolid(col: number, row: number): boolean;
+  /**
+   * The same answers as `isSolid` for the cells inside, read faster: a byte per cell row by row,
+   * non-zero where solid, or null while no cell is. Grids without it are asked cell by cell.
+   */
+  readonly solidCells?: Uint8Array | null;
   /** Changes whenever solidity changes, so cached faces are recomputed. */
   version?: number;
 }

@@ -1,5 +1,6 @@
 // Holds the bodies, groups and pairings of a scene and runs the fixed physics step.
 import { Body, type BodyHost } from "./body.ts";
+import { BodyList } from "./body-list.ts";
 import { keepInBounds } from "./bounds.ts";
 import { DEFAULT_GRAVITY_Y, STEP_SECONDS } from "./constants.ts";
 import { PhysicsGroup, type GroupDefaults } from "./group.ts";
@@ -26,7 +27,7 @@ const DEFAULT_BOUNDS: Rect = { x: 0, y: 0, width: 640, height: 360 };
 export class PhysicsWorld implements BodyHost, PairingHost {
   readonly gravity: Vector;
   readonly bounds: Rect;
-  private readonly bodies = new Set<Body>();
+  private readonly bodies = new BodyList();
   private readonly groups = new Set<PhysicsGroup>();
   private pairings: Pairing[] = [];
   /** The pairings that name an owner as one whole side: they end with its body. */
@@ -133,9 +134,12 @@ export class PhysicsWorld implements BodyHost, PairingHost {
   /** One fixed step: follow owners, integrate, bounds, every pairing in order, move owners. */
   step(): void {
     this.steps++;
-    for (const body of this.bodies) body.beginStep();
-    for (const body of this.bodies) {
-      if (!body.enable) continue;
+    this.bodies.compact();
+    const bodies = this.bodies.slots;
+    for (let i = 0; i < bodies.length; i++) bodies[i]?.beginStep();
+    for (let i = 0; i < bodies.length; i++) {
+      const body = bodies[i];
+      if (!body?.enable) continue;
       body.integrate(this.gravity, STEP_SECONDS);
       if (body.collideWorldBounds) keepInBounds(body, this.bounds);
     }
@@ -145,14 +149,14 @@ export class PhysicsWorld implements BodyHost, PairingHost {
     pairings.length = this.pairings.length;
     for (const pairing of pairings) if (pairing.active && !pairing.isDestroyed) pairing.run();
     pairings.length = 0;
-    for (const body of this.bodies) body.endStep();
+    for (let i = 0; i < bodies.length; i++) bodies[i]?.endStep();
   }
 
   /** A scene ending: every body, group and pairing goes. */
   clear(): void {
     for (const pairing of this.pairings.slice()) pairing.destroy();
     this.pairingsOfOwner.clear();
-    for (const body of [...this.bodies]) this.removeBody(body);
+    for (const body of this.bodies.toArray()) this.removeBody(body);
     for (const group of this.groups) group.clear();
     this.groups.clear();
   }

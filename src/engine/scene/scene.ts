@@ -29,6 +29,8 @@ export class Scene {
   input!: SceneInput;
   sound!: SceneSound;
   scene!: ScenePlugin;
+  /** The objects of this step's preUpdate walk: a copy, so objects made meanwhile wait a step. */
+  private readonly stepObjects: (GameObject | null)[] = [];
 
   constructor(readonly key: string) {}
 
@@ -69,7 +71,13 @@ export class Scene {
   step(): void {
     this.time.step();
     this.tweens.step(STEP_MS);
-    for (const object of [...this.children.list]) preUpdateTree(object);
+    const objects = this.stepObjects;
+    const list = this.children.list;
+    const count = list.length;
+    for (let i = 0; i < count; i++) objects[i] = list[i]!;
+    for (let i = 0; i < count; i++) preUpdateTree(objects[i]!);
+    // Nothing of this step is kept alive by the copy, whose room is kept for the next.
+    objects.fill(null, 0, count);
     this.physics.world.step();
     this.update();
     this.cameras.main.update();

@@ -56,6 +56,9 @@ export class TilemapLayer extends GameObject {
     isSolid(col: number, row: number): boolean {
       return this.owner.collisionEnabled && this.owner.layer.isSolid(col, row);
     },
+    get solidCells() {
+      return this.owner.collisionEnabled ? this.owner.layer.solidCells : null;
+    },
   };
 
   /** Solid wherever the cell's tile has `collides` true in this map's tilesets. */

@@ -19,6 +19,8 @@ export class TileLayerData implements TileGrid {
   version = 0;
   /** Raw gids with their flip flags, row by row from the top-left. */
   readonly cells: Uint32Array;
+  /** 1 where the cell's tile is solid, in step with `cells`: physics reads it for every cell. */
+  readonly solidCells: Uint8Array;
 
   constructor(
     readonly name: string,
@@ -33,6 +35,8 @@ export class TileLayerData implements TileGrid {
     // A short or long data list is padded with empty cells or cut to size.
     this.cells = new Uint32Array(width * height);
     for (let i = 0; i < this.cells.length && i < data.length; i++) this.cells[i] = sanitizeRawGid(data[i]);
+    this.solidCells = new Uint8Array(width * height);
+    for (let i = 0; i < this.cells.length; i++) this.solidCells[i] = this.solidGid(this.cells[i]!);
   }
 
   rawGidAt(col: number, row: number): number {
@@ -49,7 +53,8 @@ export class TileLayerData implements TileGrid {
   }
 
   isSolid(col: number, row: number): boolean {
-    return this.solidGids.has(this.rawGidAt(col, row) & GID_MASK);
+    const index = this.indexOf(col, row);
+    return index >= 0 && this.solidCells[index] === 1;
   }
 
   setTile(col: number, row: number, rawGid: number): void {
@@ -57,7 +62,12 @@ export class TileLayerData implements TileGrid {
     const value = sanitizeRawGid(rawGid);
     if (index < 0 || this.cells[index] === value) return;
     this.cells[index] = value;
+    this.solidCells[index] = this.solidGid(value);
     this.version++;
+  }
+
+  private solidGid(rawGid: number): number {
+    return this.solidGids.has(rawGid & GID_MASK) ? 1 : 0;
   }
 
   private indexOf(col: number, row: number): number {
