@@ -14,15 +14,13 @@ import { createSurface, type Context2D, type Surface } from "./surface.ts";
 interface PictureData {
   readonly pixels: Uint32Array;
   readonly width: number;
-  /** By `partKey` of a source rectangle; a part not looked at yet is missing. */
-  readonly plain: Map<number, boolean>;
+  /** By a part's corner, then its size (see `pairKey`); a part not looked at yet is missing. */
+  readonly plain: Map<number, Map<number, boolean>>;
 }
 
-/** Room for rectangles up to 8192 pixels in every figure, within a float's whole numbers. */
-const PART_KEY_BASE = 8192;
-
-function partKey(part: Rect): number {
-  return ((part.x * PART_KEY_BASE + part.y) * PART_KEY_BASE + part.width) * PART_KEY_BASE + part.height;
+/** Two figures up to 8192 as one small integer: a bigger key would be a new number each time. */
+function pairKey(a: number, b: number): number {
+  return a * 8192 + b;
 }
 
 const OPAQUE = 0xff000000;
@@ -141,9 +139,12 @@ export class SpriteLayer {
 }
 
 function isPlain(picture: PictureData, part: Rect): boolean {
-  const key = partKey(part);
-  let plain = picture.plain.get(key);
-  if (plain === undefined) picture.plain.set(key, (plain = isPlainPart(picture, part)));
+  const corner = pairKey(part.x, part.y);
+  let bySize = picture.plain.get(corner);
+  if (!bySize) picture.plain.set(corner, (bySize = new Map()));
+  const size = pairKey(part.width, part.height);
+  let plain = bySize.get(size);
+  if (plain === undefined) bySize.set(size, (plain = isPlainPart(picture, part)));
   return plain;
 }
 
