@@ -1,34 +1,23 @@
 import { describe, expect, it } from "vitest";
-import { PhysicsWorld, type Body, type BodyOwner } from "../../src/engine/physics/index.ts";
+import { PhysicsWorld } from "../../src/engine/physics/index.ts";
+import { Box } from "../fixtures/box-owner.ts";
 
-class Box implements BodyOwner {
-  active = true;
-  body: Body | null = null;
-  scaleX = 1;
-  scaleY = 1;
-  readonly displayOriginX = 0;
-  readonly displayOriginY = 0;
-  readonly frameWidth = 10;
-  readonly frameHeight = 10;
-  constructor(
-    public x: number,
-    public y: number,
-  ) {}
-}
+/** A 10 px square. */
+const square = (x: number, y: number) => new Box(x, y, 10, 10);
 
 describe("the world's bodies changing during a step", () => {
   it("hands movement back to bodies that joined and not to ones that left, then goes on in step", () => {
     const world = new PhysicsWorld({ gravity: { x: 0, y: 0 } });
-    const mover = new Box(0, 0);
-    const leaver = new Box(0, 0);
-    const trigger = new Box(100, 0);
-    const probe = new Box(100, 0);
+    const mover = square(0, 0);
+    const leaver = square(0, 0);
+    const trigger = square(100, 0);
+    const probe = square(100, 0);
     for (const box of [mover, leaver, trigger, probe]) world.addBody(box).setVelocity(60, 0);
     let joiner: Box | null = null;
     world.overlap(trigger, probe, () => {
       if (joiner) return;
       world.removeBody(leaver.body!);
-      joiner = new Box(300, 0);
+      joiner = square(300, 0);
       world.addBody(joiner).x += 5;
     });
     world.step();
@@ -42,7 +31,7 @@ describe("the world's bodies changing during a step", () => {
     world.step();
     expect([mover.x, trigger.x, world.bodyCount]).toEqual([4, 105, 3]);
     // Two leave out of order: the one left between them still moves, and so does the last.
-    const last = new Box(500, 0);
+    const last = square(500, 0);
     world.addBody(last).setVelocity(60, 0);
     world.removeBody(joiner!.body!);
     world.removeBody(trigger.body!);

@@ -6,25 +6,10 @@ import {
   type GridCell,
   type TileGrid,
 } from "../../src/engine/physics/index.ts";
+import { Box } from "../fixtures/box-owner.ts";
 
 const DT = 1 / 60;
 const WALK = 142;
-
-/** A bare owner whose anchor is its frame's top-left, so body and owner share coordinates. */
-class Box implements BodyOwner {
-  active = true;
-  body: Body | null = null;
-  scaleX = 1;
-  scaleY = 1;
-  constructor(
-    public x: number,
-    public y: number,
-    readonly frameWidth: number,
-    readonly frameHeight: number,
-    readonly displayOriginX = 0,
-    readonly displayOriginY = 0,
-  ) {}
-}
 
 function bodyOf(owner: BodyOwner): Body {
   if (!owner.body) throw new Error("owner has no body");
