@@ -1,6 +1,7 @@
 // A stage's own pixels lie in a canvas beneath the screen's: shown under a stage, hidden under a
 // screen at zoom 1, and the screen's canvas above it holds only what is drawn over the stage.
 import type { Page } from "playwright-core";
+import { PNG } from "pngjs";
 import { expect, it } from "vitest";
 import { describeInChromium, SCREEN_CANVAS, waitForScene, WORLD_CANVAS } from "./support/game-page.ts";
 
@@ -28,6 +29,11 @@ describeInChromium("the world layer", (chromium) => {
     await frames(page);
     // 640 × 360 at the stage's zoom of 2.22, one pixel per world pixel, rounded up.
     expect(await layers(page)).toEqual({ worldShown: true, coveredShare: 0, world: [289, 163] });
+    // Scaled up nearest-neighbour by the page: only the palette's colours, none blended between.
+    const shown = PNG.sync.read(await page.screenshot()).data;
+    const colours = new Set<number>();
+    for (let i = 0; i < shown.length; i += 4) colours.add((shown[i]! << 16) | (shown[i + 1]! << 8) | shown[i + 2]!);
+    expect(colours.size).toBeLessThan(100);
     await page.waitForTimeout(1800); // READY
     await page.keyboard.press("KeyP");
     await waitForScene(page, "PauseScene");
