@@ -28,22 +28,12 @@ export function collectItems(target: PairingTarget, out: PairItem[], size: numbe
   if (Array.isArray(target)) {
     for (const element of target as readonly PairingTarget[]) size = collectItems(element, out, size);
   } else if (target instanceof PhysicsGroup) {
-    size = addBodiesOf(target, out, size);
+    size = target.writeBodies(out, size);
   } else if (isTileGrid(target)) {
     out[size++] = target;
   } else {
     const owner = target as BodyOwner;
     if (owner.active && owner.body) out[size++] = owner.body;
-  }
-  return size;
-}
-
-/** The bodies of the group's living members, written into `out` from `size` on; returns the new size. */
-function addBodiesOf(group: PhysicsGroup, out: PairItem[], size: number): number {
-  const members = group.getChildren();
-  for (let i = 0; i < members.length; i++) {
-    const body = members[i]!.body;
-    if (body) out[size++] = body;
   }
   return size;
 }
@@ -73,7 +63,7 @@ export class CollectedSide {
       for (const element of target as readonly PairingTarget[]) this.add(element);
     } else if (target instanceof PhysicsGroup) {
       this.groups[this.groupCount++] = target;
-      this.count = addBodiesOf(target, this.items, this.count);
+      this.count = target.writeBodies(this.items, this.count);
     } else {
       const size = collectItems(target, this.items, this.count);
       if (size > this.count) this.loose[this.looseCount++] = this.count;
