@@ -30,8 +30,8 @@ export class Pairing {
   active = true;
   private destroyed = false;
   // Buffers reused from step to step.
-  private readonly sideA = new CollectedSide();
-  private readonly sideB = new CollectedSide();
+  private readonly sideA: CollectedSide;
+  private readonly sideB: CollectedSide;
   private readonly grids: BodyGrid[] = [];
   private readonly found: Body[] = [];
   private readonly candidates: number[] = [];
@@ -50,7 +50,10 @@ export class Pairing {
     readonly b: PairingTarget,
     private readonly callback?: PairHandler,
     private readonly processCallback?: PairHandler,
-  ) {}
+  ) {
+    this.sideA = new CollectedSide(a);
+    this.sideB = new CollectedSide(b);
+  }
 
   get isDestroyed(): boolean {
     return this.destroyed;
@@ -67,8 +70,8 @@ export class Pairing {
   run(): void {
     const { sideA, sideB } = this;
     this.tileView.forget();
-    sideA.collect(this.a);
-    sideB.collect(this.b);
+    sideA.collect();
+    sideB.collect();
     this.runMark = this.host.nextMark();
     // A target paired with itself meets each pair once.
     const withItself = this.a === this.b;
