@@ -183,8 +183,9 @@ export class Body {
     this.followOwner();
     this.prev.x = this.x;
     this.prev.y = this.y;
-    clearContact(this.blocked);
-    clearContact(this.touching);
+    // Flags are only raised through markContact, which clears `none`: most bodies met nothing.
+    if (!this.blocked.none) clearContact(this.blocked);
+    if (!this.touching.none) clearContact(this.touching);
   }
 
   /** Gravity first, then position: the order the jump arcs are tuned to. */
