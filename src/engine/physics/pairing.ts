@@ -248,10 +248,10 @@ export class Pairing {
 
   /** `bodyFirst` keeps the callback's arguments in the order the pairing was given. */
   private testTiles(body: Body, grid: TileGrid, bodyFirst: boolean): void {
-    if (!body.collidable) return;
     const { callback, processCallback, tileCells, tileView } = this;
     const size = solidTilesUnder(tileView.show(grid), body, tileCells);
-    if (size === 0) return;
+    // Most bodies are over no solid cell: asking their owners whether they are alive costs more.
+    if (size === 0 || !body.collidable) return;
     const faceCache = tileView.faceCache();
     // Only a callback can end the pairing or the body, so without one they stay as just checked.
     const callsBack = Boolean(callback || processCallback);
