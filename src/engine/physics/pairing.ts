@@ -75,8 +75,8 @@ export class Pairing {
     this.runMark = this.host.nextMark();
     // A target paired with itself meets each pair once.
     const withItself = this.a === this.b;
-    const bodiesB = countBodies(sideB.items, sideB.count);
-    const bodiesA = countBodies(sideA.items, sideA.count);
+    const bodiesB = countBodies(sideB);
+    const bodiesA = countBodies(sideA);
     const useGrids = bodiesA * bodiesB > BROADPHASE_MIN_PAIRS && this.expectedQueries(bodiesA) >= BROADPHASE_MIN_QUERIES;
     if (useGrids) {
       this.listSideB();
@@ -274,10 +274,11 @@ export class Pairing {
   }
 }
 
-function countBodies(items: readonly PairItem[], size: number): number {
-  let count = 0;
-  for (let i = 0; i < size; i++) if (isBody(items[i]!)) count++;
-  return count;
+/** Everything from a group is a body, so only the loose items need looking at. */
+function countBodies(side: CollectedSide): number {
+  let grids = 0;
+  for (let l = 0; l < side.looseCount; l++) if (!isBody(side.items[side.loose[l]!]!)) grids++;
+  return side.count - grids;
 }
 
 /**
