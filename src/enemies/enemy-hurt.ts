@@ -9,6 +9,10 @@ export interface Flashable extends Image {
   invincible_debug: boolean;
 }
 
+// Made once: defaults written inline would make two functions in every update of every enemy.
+const whiteSilhouette = (target: Flashable) => target.setTintFill(0xffffff);
+const plainColours = (target: Flashable) => target.clearTint();
+
 /**
  * Run once in each update of the target. `whiten` and `restore` let a kind show its hurt
  * another way (a hurt frame instead of the white silhouette), and for its own time.
@@ -16,8 +20,8 @@ export interface Flashable extends Image {
 export function EnemyHurt(
   scene: Scene,
   target: Flashable,
-  whiten: (t: Flashable) => void = (t) => t.setTintFill(0xffffff),
-  restore: (t: Flashable) => void = (t) => t.clearTint(),
+  whiten: (t: Flashable) => void = whiteSilhouette,
+  restore: (t: Flashable) => void = plainColours,
   durationMs: number = HURT_FLASH_MS,
 ): void {
   if (!target.invincible || target.invincible_debug) return;

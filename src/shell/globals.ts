@@ -1,6 +1,6 @@
 // The game state that outlives scenes. It belongs to one game, so two games in one process
 // (tests, replays side by side) never share it.
-import { Game } from "../engine/core/game.ts";
+import type { Game } from "../engine/core/game.ts";
 import type { Group } from "../engine/scene/scene-physics.ts";
 import type { SoundInstance } from "../engine/sound/sound.ts";
 import type { PlayerEntity } from "./types.ts";
@@ -31,18 +31,16 @@ export type GameState = ReturnType<typeof initialState>;
 /** A game, or anything that belongs to one (a scene). */
 export type StateOwner = Game | { readonly game: Game };
 
-const states = new WeakMap<Game, GameState>();
-
+// Read by many objects every step: a field of the game is cheaper to reach than a map entry,
+// and asking for `.game` first spares the common case (a scene) a prototype walk.
 function gameOf(owner: StateOwner): Game {
-  return owner instanceof Game ? owner : owner.game;
+  return (owner as { readonly game?: Game }).game ?? (owner as Game);
 }
 
 /** The state of the game the owner belongs to. */
 export function globals(owner: StateOwner): GameState {
   const game = gameOf(owner);
-  let state = states.get(game);
-  if (!state) states.set(game, (state = initialState()));
-  return state;
+  return (game.sharedState ??= initialState()) as GameState;
 }
 
 /** The values the state has when the game is first loaded. */

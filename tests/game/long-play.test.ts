@@ -3,6 +3,7 @@
 import { describe, expect, it } from "vitest";
 import type { GameObject } from "../../src/engine/display/game-object.ts";
 import type { Container } from "../../src/engine/display/container.ts";
+import type { Emitter } from "../../src/engine/core/events.ts";
 import { stage1Game } from "./helpers.ts";
 import { playUntil } from "./long-play-script.ts";
 
@@ -15,8 +16,7 @@ type Game = Awaited<ReturnType<typeof stage1Game>>;
 /** Engine counts that have no public reader, read where they are kept. */
 const held = (owner: object, field: string) => ((owner as Record<string, unknown>)[field] as unknown[]).length;
 
-/** Listeners on an emitter, every event together. */
-const listeners = (emitter: object) => [...(emitter as unknown as { listeners: Map<string, unknown[]> }).listeners.values()].reduce((n, l) => n + l.length, 0);
+const listeners = (emitter: Emitter) => emitter.listenerCount();
 
 const countObjects = (list: readonly GameObject[]): number =>
   list.reduce((n, o) => n + 1 + (o.kind === "container" ? countObjects((o as Container).list) : 0), 0);

@@ -50,6 +50,8 @@ export class Game {
   readonly assets: AssetSource;
   readonly renderer: Renderer;
   readonly host: Host;
+  /** State of the game's own code that outlives scenes; the engine never reads it. */
+  sharedState: unknown = null;
   /** Fixed steps run since the game began. */
   stepCount = 0;
   /** True while a step runs: what happens now belongs to step `stepCount`. */

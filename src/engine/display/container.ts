@@ -21,6 +21,11 @@ export class Container extends GameObject {
     return this;
   }
 
+  /** The children's steps, in order, right after the container's own (which is empty). */
+  override preUpdate(): void {
+    for (const child of [...this.list]) if (child.active) child.preUpdate();
+  }
+
   removeChild(child: GameObject): void {
     const i = this.list.indexOf(child);
     if (i >= 0) this.list.splice(i, 1);

@@ -1,6 +1,6 @@
 // A scene's top-level objects in creation order, and the same objects in drawing order (by depth,
 // then creation order), kept in order as objects come, go and change depth rather than sorted
-// while drawing.
+// while drawing. Both orders are kept, so an object leaving is found by halving, not by a walk.
 import type { GameObject } from "./game-object.ts";
 
 export class DisplayList {
@@ -13,10 +13,10 @@ export class DisplayList {
   }
 
   remove(object: GameObject): void {
-    const i = this.objects.indexOf(object);
+    const i = findIn(this.objects, object, serialPoint(this.objects, object.serial));
     if (i < 0) return;
     this.objects.splice(i, 1);
-    this.sorted.splice(this.sorted.indexOf(object), 1);
+    this.sorted.splice(findIn(this.sorted, object, insertionPoint(this.sorted, object)), 1);
   }
 
   /** An object's depth changed: it moves to its new place in the drawing order. */
@@ -61,4 +61,21 @@ function insertionPoint(list: readonly GameObject[], object: GameObject): number
     else high = middle;
   }
   return low;
+}
+
+/** Where an object of this serial sits in the creation order, which is ascending by serial. */
+function serialPoint(list: readonly GameObject[], serial: number): number {
+  let low = 0;
+  let high = list.length;
+  while (low < high) {
+    const middle = (low + high) >>> 1;
+    if (list[middle]!.serial < serial) low = middle + 1;
+    else high = middle;
+  }
+  return low;
+}
+
+/** The object's index, looked for where the order puts it and, failing that, everywhere. */
+function findIn(list: readonly GameObject[], object: GameObject, expected: number): number {
+  return list[expected] === object ? expected : list.indexOf(object);
 }

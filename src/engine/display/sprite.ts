@@ -10,7 +10,7 @@ export class Sprite extends Image {
 
   constructor(scene: Scene, x: number, y: number, textureKey: string, frame = 0) {
     super(scene, x, y, textureKey, frame);
-    this.anims = new AnimationState(scene.game.anims, animationOwner(this));
+    this.anims = new AnimationState(scene.game.anims, new SpriteFrames(this));
   }
 
   play(key: string, ignoreIfPlaying = false): this {
@@ -23,17 +23,19 @@ export class Sprite extends Image {
   }
 }
 
-function animationOwner(sprite: Sprite): AnimationOwner {
-  return {
-    setFrame(texture: string, index: number) {
-      if (texture !== sprite.texture.key) sprite.setTexture(texture, index);
-      else sprite.setFrame(index);
-    },
-    get visible() {
-      return sprite.visible;
-    },
-    set visible(v: boolean) {
-      sprite.visible = v;
-    },
-  };
+/** What the sprite's animation drives; a class, so making a sprite makes no closures. */
+class SpriteFrames implements AnimationOwner {
+  constructor(private readonly sprite: Sprite) {}
+
+  setFrame(texture: string, index: number): void {
+    const sprite = this.sprite;
+    if (texture !== sprite.texture.key) sprite.setTexture(texture, index);
+    else sprite.setFrame(index);
+  }
+  get visible(): boolean {
+    return this.sprite.visible;
+  }
+  set visible(v: boolean) {
+    this.sprite.visible = v;
+  }
 }

@@ -72,7 +72,13 @@ export class GamepadKeys {
   /** Reads the pads; called at the start of every step, before the keys are latched. */
   poll(): void {
     if (!this.source && this.held.size === 0) return;
-    const now = this.heldCodes(this.pads());
+    const pads = this.pads();
+    // No pad and nothing held (most steps, on most machines): nothing can change but the muting.
+    if (pads.length === 0 && this.held.size === 0) {
+      this.muted.clear();
+      return;
+    }
+    const now = this.heldCodes(pads);
     for (const code of this.muted) if (!now.has(code)) this.muted.delete(code);
     for (const code of this.muted) now.delete(code);
     for (const code of this.held) if (!now.has(code)) this.keyboard.keyUp(code, PAD_HOLDER);

@@ -47,6 +47,8 @@ export class Body {
   listedY = 0;
   /** Where the world's list holds the body; -1 outside it. */
   listSlot = -1;
+  /** The owner's display origin pair, when it keeps one: read through the body, one shape for all. */
+  private readonly origin: Vector | undefined;
 
   constructor(
     readonly owner: BodyOwner,
@@ -55,6 +57,7 @@ export class Body {
   ) {
     this.host = host;
     this.isStatic = isStatic;
+    this.origin = owner.displayOrigin;
     if (isStatic) {
       this.immovable = true;
       this.allowGravity = false;
@@ -171,7 +174,7 @@ export class Body {
     this.height = this.sourceHeight * scaleY;
     // Asking most owners where their space sits costs a call each, and the answer is 0.
     const inWorld = owner.parentContainer === null;
-    const origin = owner.displayOrigin;
+    const origin = this.origin;
     const originX = origin ? origin.x : owner.displayOriginX;
     const originY = origin ? origin.y : owner.displayOriginY;
     this.x = (inWorld ? 0 : (owner.parentX ?? 0)) + owner.x + (this.offset.x - originX) * scaleX;
@@ -183,8 +186,9 @@ export class Body {
     this.followOwner();
     this.prev.x = this.x;
     this.prev.y = this.y;
-    clearContact(this.blocked);
-    clearContact(this.touching);
+    // Flags are only raised through markContact, which clears `none`: most bodies met nothing.
+    if (!this.blocked.none) clearContact(this.blocked);
+    if (!this.touching.none) clearContact(this.touching);
   }
 
   /** Gravity first, then position: the order the jump arcs are tuned to. */

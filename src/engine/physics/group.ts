@@ -71,6 +71,25 @@ export class PhysicsGroup<Member extends BodyOwner = BodyOwner> {
     return this.members;
   }
 
+  /**
+   * The living members' bodies, written into `out` from `size` on; returns the new size. Drops
+   * the destroyed on the same walk: every pairing asks this of its groups every step.
+   */
+  writeBodies<Item>(out: (Body | Item)[], size: number): number {
+    const members = this.members;
+    let kept = 0;
+    for (let i = 0; i < members.length; i++) {
+      const member = members[i]!;
+      if (!member.active) continue;
+      if (kept !== i) members[kept] = member;
+      kept++;
+      const body = member.body;
+      if (body) out[size++] = body;
+    }
+    if (kept !== members.length) members.length = kept;
+    return size;
+  }
+
   contains(owner: Member): boolean {
     return owner.active && this.members.includes(owner);
   }
@@ -113,8 +132,7 @@ export class PhysicsGroup<Member extends BodyOwner = BodyOwner> {
   rebuildGrid(step: number): BodyGrid {
     const grid = (this.grid ??= new BodyGrid());
     const bodies = this.gridBodies;
-    let count = 0;
-    for (const member of this.getChildren()) if (member.body) bodies[count++] = member.body;
+    const count = this.writeBodies(bodies, 0);
     bodies.length = count;
     grid.build(bodies, count);
     grid.builtStep = step;

@@ -28,7 +28,7 @@ export function collectItems(target: PairingTarget, out: PairItem[], size: numbe
   if (Array.isArray(target)) {
     for (const element of target as readonly PairingTarget[]) size = collectItems(element, out, size);
   } else if (target instanceof PhysicsGroup) {
-    size = addBodiesOf(target, out, size);
+    size = target.writeBodies(out, size);
   } else if (isTileGrid(target)) {
     out[size++] = target;
   } else {
@@ -38,14 +38,18 @@ export function collectItems(target: PairingTarget, out: PairItem[], size: numbe
   return size;
 }
 
-/** The bodies of the group's living members, written into `out` from `size` on; returns the new size. */
-function addBodiesOf(group: PhysicsGroup, out: PairItem[], size: number): number {
-  const members = group.getChildren();
-  for (let i = 0; i < members.length; i++) {
-    const body = members[i]!.body;
-    if (body) out[size++] = body;
-  }
-  return size;
+/** What a pairing's side is as a whole; fixed, as the side is, so it is asked once. */
+const enum Shape {
+  List,
+  Group,
+  Grid,
+  Owner,
+}
+
+function shapeOf(target: PairingTarget): Shape {
+  if (Array.isArray(target)) return Shape.List;
+  if (target instanceof PhysicsGroup) return Shape.Group;
+  return isTileGrid(target) ? Shape.Grid : Shape.Owner;
 }
 
 /**
@@ -59,10 +63,21 @@ export class CollectedSide {
   groupCount = 0;
   readonly loose: number[] = [];
   looseCount = 0;
+  private readonly shape: Shape;
 
-  collect(target: PairingTarget): void {
+  constructor(readonly target: PairingTarget) {
+    this.shape = shapeOf(target);
+  }
+
+  collect(): void {
     this.count = this.groupCount = this.looseCount = 0;
-    this.add(target);
+    const target = this.target;
+    if (this.shape === Shape.Group) this.addGroup(target as PhysicsGroup);
+    else if (this.shape === Shape.Owner) {
+      const owner = target as BodyOwner;
+      if (owner.active && owner.body) this.addLoose(owner.body);
+    } else if (this.shape === Shape.Grid) this.addLoose(target as TileGrid);
+    else this.add(target);
     // Nothing of an earlier step is kept alive by the buffers.
     if (this.items.length !== this.count) this.items.length = this.count;
     if (this.groups.length !== this.groupCount) this.groups.length = this.groupCount;
@@ -72,13 +87,22 @@ export class CollectedSide {
     if (Array.isArray(target)) {
       for (const element of target as readonly PairingTarget[]) this.add(element);
     } else if (target instanceof PhysicsGroup) {
-      this.groups[this.groupCount++] = target;
-      this.count = addBodiesOf(target, this.items, this.count);
+      this.addGroup(target);
     } else {
       const size = collectItems(target, this.items, this.count);
       if (size > this.count) this.loose[this.looseCount++] = this.count;
       this.count = size;
     }
+  }
+
+  private addGroup(group: PhysicsGroup): void {
+    this.groups[this.groupCount++] = group;
+    this.count = group.writeBodies(this.items, this.count);
+  }
+
+  private addLoose(item: PairItem): void {
+    this.loose[this.looseCount++] = this.count;
+    this.items[this.count++] = item;
   }
 }
 

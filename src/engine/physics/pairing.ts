@@ -30,8 +30,8 @@ export class Pairing {
   active = true;
   private destroyed = false;
   // Buffers reused from step to step.
-  private readonly sideA = new CollectedSide();
-  private readonly sideB = new CollectedSide();
+  private readonly sideA: CollectedSide;
+  private readonly sideB: CollectedSide;
   private readonly grids: BodyGrid[] = [];
   private readonly found: Body[] = [];
   private readonly candidates: number[] = [];
@@ -50,7 +50,10 @@ export class Pairing {
     readonly b: PairingTarget,
     private readonly callback?: PairHandler,
     private readonly processCallback?: PairHandler,
-  ) {}
+  ) {
+    this.sideA = new CollectedSide(a);
+    this.sideB = new CollectedSide(b);
+  }
 
   get isDestroyed(): boolean {
     return this.destroyed;
@@ -67,13 +70,13 @@ export class Pairing {
   run(): void {
     const { sideA, sideB } = this;
     this.tileView.forget();
-    sideA.collect(this.a);
-    sideB.collect(this.b);
+    sideA.collect();
+    sideB.collect();
     this.runMark = this.host.nextMark();
     // A target paired with itself meets each pair once.
     const withItself = this.a === this.b;
-    const bodiesB = countBodies(sideB.items, sideB.count);
-    const bodiesA = countBodies(sideA.items, sideA.count);
+    const bodiesB = countBodies(sideB);
+    const bodiesA = countBodies(sideA);
     const useGrids = bodiesA * bodiesB > BROADPHASE_MIN_PAIRS && this.expectedQueries(bodiesA) >= BROADPHASE_MIN_QUERIES;
     if (useGrids) {
       this.listSideB();
@@ -245,10 +248,10 @@ export class Pairing {
 
   /** `bodyFirst` keeps the callback's arguments in the order the pairing was given. */
   private testTiles(body: Body, grid: TileGrid, bodyFirst: boolean): void {
-    if (!body.collidable) return;
     const { callback, processCallback, tileCells, tileView } = this;
     const size = solidTilesUnder(tileView.show(grid), body, tileCells);
-    if (size === 0) return;
+    // Most bodies are over no solid cell: asking their owners whether they are alive costs more.
+    if (size === 0 || !body.collidable) return;
     const faceCache = tileView.faceCache();
     // Only a callback can end the pairing or the body, so without one they stay as just checked.
     const callsBack = Boolean(callback || processCallback);
@@ -271,10 +274,11 @@ export class Pairing {
   }
 }
 
-function countBodies(items: readonly PairItem[], size: number): number {
-  let count = 0;
-  for (let i = 0; i < size; i++) if (isBody(items[i]!)) count++;
-  return count;
+/** Everything from a group is a body, so only the loose items need looking at. */
+function countBodies(side: CollectedSide): number {
+  let grids = 0;
+  for (let l = 0; l < side.looseCount; l++) if (!isBody(side.items[side.loose[l]!]!)) grids++;
+  return side.count - grids;
 }
 
 /**

@@ -13,7 +13,10 @@ export interface BodyOwner {
   /** originX times the unscaled frame width. */
   readonly displayOriginX: number;
   readonly displayOriginY: number;
-  /** The same two numbers as one plain object, for owners that keep it current: cheaper to read. */
+  /**
+   * The same two numbers as one plain object, for owners that keep it current: cheaper to read.
+   * A body takes it once, as it is made, so it stays the same object for the owner's life.
+   */
   readonly displayOrigin?: Vector;
   /** Unscaled frame size: a new body's size. */
   readonly frameWidth: number;

@@ -136,10 +136,12 @@ export class PhysicsWorld implements BodyHost, PairingHost {
     this.steps++;
     this.bodies.compact();
     const bodies = this.bodies.slots;
-    for (let i = 0; i < bodies.length; i++) bodies[i]?.beginStep();
+    // One walk: a body's start and integration touch only itself and read only its own owner.
     for (let i = 0; i < bodies.length; i++) {
       const body = bodies[i];
-      if (!body?.enable) continue;
+      if (!body) continue;
+      body.beginStep();
+      if (!body.enable) continue;
       body.integrate(this.gravity, STEP_SECONDS);
       if (body.collideWorldBounds) keepInBounds(body, this.bounds);
     }

@@ -3,7 +3,6 @@
 import type { Game } from "../core/game.ts";
 import { DisplayList } from "../display/display-list.ts";
 import type { GameObject } from "../display/game-object.ts";
-import type { Container } from "../display/container.ts";
 import { Camera } from "../display/camera.ts";
 import { Clock } from "../time/clock.ts";
 import { TweenManager } from "../time/tweens.ts";
@@ -75,7 +74,10 @@ export class Scene {
     const list = this.children.list;
     const count = list.length;
     for (let i = 0; i < count; i++) objects[i] = list[i]!;
-    for (let i = 0; i < count; i++) preUpdateTree(objects[i]!);
+    for (let i = 0; i < count; i++) {
+      const object = objects[i]!;
+      if (object.active) object.preUpdate();
+    }
     // Nothing of this step is kept alive by the copy, whose room is kept for the next.
     objects.fill(null, 0, count);
     this.physics.world.step();
@@ -94,11 +96,4 @@ export class Scene {
     this.input.reset();
     this.cameras.main.reset();
   }
-}
-
-/** An object's step, then its children's when it is a container. */
-function preUpdateTree(object: GameObject): void {
-  if (!object.active) return;
-  object.preUpdate();
-  if (object.kind === "container") for (const child of [...(object as Container).list]) preUpdateTree(child);
 }

@@ -106,8 +106,11 @@ export class Clock {
   /** Advances one fixed step. Events added by callbacks start counting in the next step. */
   step(): void {
     this.steps++;
-    for (const event of [...this.events]) event.advance(STEP_TICKS);
-    this.events = this.events.filter((event) => event.active);
+    // Callbacks only append to the list or replace it, so its first `count` stay as they were.
+    const events = this.events;
+    const count = events.length;
+    for (let i = 0; i < count; i++) events[i]!.advance(STEP_TICKS);
+    if (!this.events.every((event) => event.active)) this.events = this.events.filter((event) => event.active);
   }
 
   /** Cancels every pending event (the scene is ending). */

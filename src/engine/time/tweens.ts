@@ -20,7 +20,11 @@ export class TweenManager {
   /** Tweens added by callbacks during a step begin in the next step. */
   step(dtMs: number): void {
     const ticks = msToTicks(dtMs);
-    for (const playable of [...this.playing]) {
+    // Callbacks only append to the list or replace it, so its first `count` stay as they were.
+    const playing = this.playing;
+    const count = playing.length;
+    for (let i = 0; i < count; i++) {
+      const playable = playing[i]!;
       if (playable.isPlaying()) playable.advance(ticks);
     }
     this.prune();
@@ -47,6 +51,7 @@ export class TweenManager {
   }
 
   private prune(): void {
+    if (this.playing.every((playable) => playable.isPlaying())) return;
     this.playing = this.playing.filter((playable) => playable.isPlaying());
   }
 }
