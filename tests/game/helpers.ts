@@ -1,5 +1,6 @@
 // Shared set-up for the game scenarios.
-import { createHeadlessGame } from "../../src/testing/index.ts";
+import { expect } from "vitest";
+import { createHeadlessGame, type HeadlessGame } from "../../src/testing/index.ts";
 import { Scene } from "../../src/engine/scene/scene.ts";
 
 /** A stand-in for an area that is not built yet, so exits have somewhere to go. */
@@ -23,4 +24,26 @@ export async function stage1Game(options: { touch?: boolean } = {}) {
 /** Steps until the hero stands on something (at most a second). */
 export function land(game: Awaited<ReturnType<typeof stage1Game>>): void {
   for (let i = 0; i < 60 && !game.globals.playergunner?.body?.blocked.down; i++) game.step();
+}
+
+/** 1500 ms from the death to the restart, and a few steps to spare. */
+export const RESTART_STEPS = 95;
+
+export const hero = (game: HeadlessGame) => game.globals.playergunner!;
+
+/** Holds the hero still in the air at (x, y) for `steps` steps. */
+export function hang(game: HeadlessGame, x: number, y: number, steps = 1): void {
+  for (let i = 0; i < steps; i++) {
+    hero(game).setPosition(x, y);
+    hero(game).body!.setVelocity(0, 0);
+    game.step();
+  }
+}
+
+/** Self-destructs and steps until the area has started again with a new hero. */
+export function dieAndRestart(game: HeadlessGame): void {
+  const before = hero(game);
+  game.hold("KeyR", 1);
+  for (let i = 0; i < RESTART_STEPS && hero(game) === before; i++) game.step();
+  expect(hero(game)).not.toBe(before);
 }

@@ -2,7 +2,7 @@
 // shaft's plane spawners, its checkpoint line and both exits.
 import { describe, expect, it } from "vitest";
 import { createHeadlessGame, type HeadlessGame } from "../../src/testing/index.ts";
-import { READY_STEPS } from "./helpers.ts";
+import { dieAndRestart, hang, hero, READY_STEPS } from "./helpers.ts";
 import { STAGE1 } from "../../src/stages/placements/stage1.ts";
 import { STAGE1_2 } from "../../src/stages/placements/stage1-2.ts";
 import { MovingPlatform_H } from "../../src/props/moving-platform-h.ts";
@@ -13,9 +13,6 @@ import { logSpawns } from "../fixtures/spawn-log.ts";
 const spawns = logSpawns();
 
 const STEPS_PER_SECOND = 60;
-/** 1500 ms from the death to the restart, and a few steps to spare. */
-const RESTART_STEPS = 95;
-
 async function area(key: "Stage1" | "Stage1_2", globals: Record<string, unknown> = {}) {
   spawns.length = 0;
   const game = await createHeadlessGame({ seed: 1 });
@@ -26,24 +23,6 @@ async function area(key: "Stage1" | "Stage1_2", globals: Record<string, unknown>
 
 const kindOf = (o: object) => o.constructor.name;
 const made = (game: HeadlessGame, key: string, kind: string) => game.scene(key).children.list.filter((o: object) => kindOf(o) === kind);
-const hero = (game: HeadlessGame) => game.globals.playergunner!;
-
-/** Holds the hero still in the air at (x, y) for `steps` steps. */
-function hang(game: HeadlessGame, x: number, y: number, steps = 1) {
-  for (let i = 0; i < steps; i++) {
-    hero(game).setPosition(x, y);
-    hero(game).body!.setVelocity(0, 0);
-    game.step();
-  }
-}
-
-/** Self-destructs and steps until the area has started again with a new hero. */
-function dieAndRestart(game: HeadlessGame) {
-  const before = hero(game);
-  game.hold("KeyR", 1);
-  for (let i = 0; i < RESTART_STEPS && hero(game) === before; i++) game.step();
-  expect(hero(game)).not.toBe(before);
-}
 
 describe("Stage1", () => {
   it("makes its enemies, hearts and both shuttles at their places", async () => {

@@ -3,7 +3,7 @@
 // and both exits.
 import { describe, expect, it } from "vitest";
 import { createHeadlessGame, type HeadlessGame } from "../../src/testing/index.ts";
-import { READY_STEPS, StandIn } from "./helpers.ts";
+import { dieAndRestart, hang, hero, READY_STEPS, StandIn } from "./helpers.ts";
 import { STAGE2 } from "../../src/stages/placements/stage2.ts";
 import { STAGE2_2 } from "../../src/stages/placements/stage2-2.ts";
 import { Platform } from "../../src/props/platform.ts";
@@ -13,9 +13,6 @@ import { Heal } from "../../src/props/heal.ts";
 import type { Stage2 } from "../../src/stages/stage2.ts";
 import type { Stage2_2 } from "../../src/stages/stage2-2.ts";
 
-/** 1500 ms from the death to the restart, and a few steps to spare. */
-const RESTART_STEPS = 95;
-
 async function area(key: "Stage2" | "Stage2_2", globals: Record<string, unknown> = {}) {
   const game = await createHeadlessGame({ seed: 1, extraScenes: [new StandIn("Stage2_boss")] });
   Object.assign(game.globals, globals);
@@ -23,27 +20,10 @@ async function area(key: "Stage2" | "Stage2_2", globals: Record<string, unknown>
   return game;
 }
 
-const hero = (game: HeadlessGame) => game.globals.playergunner!;
 const enemies = (game: HeadlessGame) => game.globals.enemies!.getChildren().map((e) => [e.constructor.name, e.x, e.y]);
 const ofKind = <T>(game: HeadlessGame, key: string, kind: abstract new (...a: any[]) => T): T[] =>
   game.scene(key).children.list.filter((o: object) => o instanceof kind) as T[];
 const placed = (list: typeof STAGE2.enemies) => list.map((e) => [e.kind, e.x, e.y]);
-
-/** Holds the hero still in the air at (x, y) for `steps` steps. */
-function hang(game: HeadlessGame, x: number, y: number, steps = 1) {
-  for (let i = 0; i < steps; i++) {
-    hero(game).setPosition(x, y);
-    hero(game).body!.setVelocity(0, 0);
-    game.step();
-  }
-}
-
-function dieAndRestart(game: HeadlessGame) {
-  const before = hero(game);
-  game.hold("KeyR", 1);
-  for (let i = 0; i < RESTART_STEPS && hero(game) === before; i++) game.step();
-  expect(hero(game)).not.toBe(before);
-}
 
 describe("Stage2", () => {
   it("holds the hero behind READY and makes its enemies, hearts and slabs where the data puts them", async () => {

@@ -8,11 +8,10 @@ import { MovingPlatform_V } from "../../src/props/moving-platform-v.ts";
 import { Trampoline } from "../../src/props/trampoline.ts";
 import { Heal } from "../../src/props/heal.ts";
 import { DeathPool } from "../../src/stages/zones.ts";
-import { READY_STEPS, StandIn } from "./helpers.ts";
+import { dieAndRestart, READY_STEPS, StandIn } from "./helpers.ts";
 
 /** 400 ms of fade, and one step to spare. */
 const FADE_STEPS = 25;
-const RESTART_STEPS = 95;
 
 async function stage3() {
   const arena = new StandIn("Stage3_boss");
@@ -101,10 +100,7 @@ describe("Stage3", () => {
     game.step(READY_STEPS);
     shootDown(game, 5);
     expect(area.count_d).toBe(10);
-    const hero = game.globals.playergunner!;
-    game.hold("KeyR", 1);
-    for (let i = 0; i < RESTART_STEPS && game.globals.playergunner === hero; i++) game.step();
-    expect(game.globals.playergunner).not.toBe(hero);
+    dieAndRestart(game);
     expect([targets(game).length, area.count_d, area.counter!.text, area.debug]).toEqual([17, 15, "15", false]);
   });
 });
