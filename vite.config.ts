@@ -31,8 +31,8 @@ function contentSecurityPolicy(): Plugin {
   };
 }
 
-// The test scenes' files: served at /fixture/ in development and copied there by test builds
-// (`vite build --mode e2e`); the shipped build has neither the scenes nor their files.
+// The test scenes' page (fixture.html) and their files: served at /fixture/ in development and
+// built and copied there by test builds (`vite build --mode e2e`); the shipped build has neither.
 const FIXTURE_ASSETS = "tests/fixtures/assets";
 const FIXTURE_URL = "/fixture/";
 
@@ -59,9 +59,12 @@ function fixtureAssets(): Plugin {
 
 const POLICY_HEADER = { "Content-Security-Policy": CONTENT_SECURITY_POLICY };
 
+const PAGES = { index: "index.html" };
+const TEST_PAGES = { ...PAGES, fixture: "fixture.html" };
+
 export default defineConfig(({ mode }) => ({
   base: "./",
-  build: { outDir: "dist", target: "es2022", assetsInlineLimit: 0 },
+  build: { outDir: "dist", target: "es2022", assetsInlineLimit: 0, rolldownOptions: { input: mode === "production" ? PAGES : TEST_PAGES } },
   server: { port: 5173, headers: POLICY_HEADER },
   preview: { headers: POLICY_HEADER },
   plugins: [contentSecurityPolicy(), ...(mode === "production" ? [] : [fixtureAssets()])],

@@ -49,7 +49,7 @@ export async function benchDraw(): Promise<DrawFigures> {
     const page = await browser.newPage({ viewport: VIEWPORT, deviceScaleFactor: 1 });
     // tsx names the functions handed to the page with a helper the page does not have.
     await page.addInitScript("window.__name = (f) => f");
-    await page.goto(`${server.url}index.html?fixture=bench`);
+    await page.goto(`${server.url}fixture.html?bench`);
     await page.waitForFunction((key) => window.fixtureGame?.scenes.isActive(key), BENCH_LEVEL_KEY);
     return await page.evaluate(
       ({ key, warmUp, measured, allocationFrames, restarts, between }) =>

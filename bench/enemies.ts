@@ -7,7 +7,7 @@ import { createHeadlessGame } from "../src/testing/index.ts";
 import { StageScene } from "../src/stages/stage-scene.ts";
 import { spawnPlayer } from "../src/stages/area.ts";
 import { KIND_SETUP } from "../src/stages/bestiary.ts";
-import { ENEMY_KINDS } from "../src/enemies/registry.ts";
+import { ENEMY_KINDS } from "../src/stages/enemy-kinds.ts";
 import { GeneralBullet } from "../src/enemies/projectiles/general-bullet.ts";
 import { Projectile } from "../src/enemies/projectiles/projectile.ts";
 import type { GameObject } from "../src/engine/display/game-object.ts";

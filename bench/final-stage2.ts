@@ -3,7 +3,7 @@
 // run never restarts). Reports the median time of one whole game step in microseconds.
 import { pathToFileURL } from "node:url";
 import { createHeadlessGame } from "../src/testing/index.ts";
-import { spawnEnemy } from "../src/enemies/registry.ts";
+import { spawnEnemy } from "../src/stages/enemy-kinds.ts";
 import { FINAL_STAGE2 } from "../src/stages/placements/final-stage2.ts";
 import type { Final_Stage2 } from "../src/stages/final-stage2.ts";
 

@@ -1,20 +1,16 @@
 /// <reference types="vite/client" />
 // Browser entry. `?scene=KEY` starts that scene after loading; builds other than the shipped
-// one can run the test scenes instead (?fixture=…) and leave the game on the window for tests.
+// one leave the game on the window for tests (the test scenes have their own page, fixture.html).
 import { startBrowserGame } from "./engine/platform/browser/index.ts";
-import { createScenes } from "./shell/registry.ts";
-import { prepareGame } from "./shell/setup.ts";
+import { createScenes } from "./app/registry.ts";
+import { prepareGame } from "./app/setup.ts";
 
 const params = new URLSearchParams(location.search);
-if (import.meta.env.MODE !== "production" && params.has("fixture")) {
-  await import("../tests/fixtures/page.ts");
-} else {
-  const startScene = params.get("scene");
-  const scenes = createScenes({ startScene });
-  // A mistyped key boots as usual; say which keys there are (the boot scene is no start).
-  if (startScene !== null && !scenes.some((scene) => scene.key === startScene))
-    console.warn(`?scene=${startScene} is not a scene; the scenes are: ${scenes.slice(1).map((scene) => scene.key).join(", ")}`);
-  const game = startBrowserGame(scenes, { prepare: prepareGame });
-  if (params.has("record")) (await import("./replay/browser-recording.ts")).startBrowserRecording(game);
-  if (import.meta.env.MODE !== "production") (window as unknown as { morvaneGame: typeof game }).morvaneGame = game;
-}
+const startScene = params.get("scene");
+const scenes = createScenes({ startScene });
+// A mistyped key boots as usual; say which keys there are (the boot scene is no start).
+if (startScene !== null && !scenes.some((scene) => scene.key === startScene))
+  console.warn(`?scene=${startScene} is not a scene; the scenes are: ${scenes.slice(1).map((scene) => scene.key).join(", ")}`);
+const game = startBrowserGame(scenes, { prepare: prepareGame });
+if (params.has("record")) (await import("./replay/browser-recording.ts")).startBrowserRecording(game);
+if (import.meta.env.MODE !== "production") (window as unknown as { morvaneGame: typeof game }).morvaneGame = game;

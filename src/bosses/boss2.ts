@@ -3,12 +3,9 @@
 // bullets, a slow pass near the top that summons minions and hearts, and a wide loop with both.
 import type { TimerEvent } from "../engine/time/clock.ts";
 import type { RandomGenerator } from "../engine/math/random.ts";
-import { spawnEnemy } from "../enemies/registry.ts";
 import { FollowBullet } from "../enemies/projectiles/follow-bullet.ts";
 import { GeneralBullet } from "../enemies/projectiles/general-bullet.ts";
-import { Heal } from "../props/heal.ts";
 import type { AreaScene } from "../shell/types.ts";
-import { STAGE2_BOSS } from "../stages/placements/stage2-boss.ts";
 import { Boss, type MoveLeg } from "./boss.ts";
 
 export const BOSS2 = {
@@ -71,7 +68,8 @@ export class Boss2 extends Boss {
   /** Two falling bullets each time; made paused. */
   readonly dou_shoottimer: TimerEvent;
 
-  constructor(scene: AreaScene, x: number, y: number) {
+  /** `summon` brings what the arena's summoning pass holds. */
+  constructor(scene: AreaScene, x: number, y: number, private readonly summon: () => void) {
     super(scene, x, y, "boss2", { hp: BOSS2.hp, healthBar: true, contact: true });
     this.stepStart = false;
     this.moveThen([{ y: y + BOSS2.entrance.drop, duration: BOSS2.entrance.ms }], () => {
@@ -114,12 +112,6 @@ export class Boss2 extends Boss {
       },
     ),
   ];
-
-  /** Two monkeys, two gunners and two hearts fall in from the top. */
-  private summon(): void {
-    for (const e of STAGE2_BOSS.summons.enemies) spawnEnemy(this.scene, e.kind, e.x, e.y);
-    for (const [x, y] of STAGE2_BOSS.summons.hearts) new Heal(this.scene, x, y);
-  }
 
   private fireAimed(): void {
     const { speed, collide, texture } = BOSS2.aimed;

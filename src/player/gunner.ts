@@ -1,5 +1,6 @@
 // What the hero on foot and the ship share: hit points and hearts, healing and death, the tap
 // shot with its cooldown, automatic fire, the charge, the pause keys and the touch controls.
+import type { SceneKey } from "../shell/scene-keys.ts";
 import { Sprite } from "../engine/display/sprite.ts";
 import type { Image } from "../engine/display/image.ts";
 import type { Key } from "../engine/input/keyboard.ts";
@@ -152,7 +153,7 @@ export abstract class Gunner extends Sprite implements PlayerEntity {
     const scene = this.scene;
     scene.time.delayedCall(RESTART_DELAY_MS, () => {
       state.playergunner_current_hp = state.playergunner_max_hp;
-      if (state.current_stage) scene.scene.start(state.current_stage);
+      if (state.current_stage) scene.scene.restart();
     });
   }
 
@@ -218,7 +219,7 @@ export abstract class Gunner extends Sprite implements PlayerEntity {
     this.openOverlay(HOWTOPLAY_SCENE);
   }
 
-  private openOverlay(key: string): void {
+  private openOverlay(key: SceneKey): void {
     const scenes = this.scene.scene;
     // Until the overlay exists, pausing would freeze the area for good.
     if (!this.scene.game.scenes.get(key)) return;

@@ -1,6 +1,7 @@
 // What the stage select and the boss-fight select share: four cards in two rows, a blinking
 // frame that follows the keyboard cursor, and the exit key below them.
 import { Scene } from "../engine/scene/scene.ts";
+import type { SceneKey } from "../shell/scene-keys.ts";
 import type { Image } from "../engine/display/image.ts";
 import { PlayAudio, title_music, type SoundSet } from "../shell/audio.ts";
 import { touchButton } from "../shell/touch-button.ts";
@@ -26,7 +27,7 @@ export const GREYED_ALPHA = 0.4;
 export const BACK_KEY = "Escape";
 const GRID = { rows: 3, cols: 2 };
 
-export abstract class CardSelectScene extends Scene {
+export abstract class CardSelectScene extends Scene<SceneKey> {
   playingField!: Field;
   red_select!: Select;
   /** The blinking frame around the chosen card. */

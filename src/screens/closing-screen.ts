@@ -1,20 +1,21 @@
 // The two closing screens: texts on deep blue, a fade in from black, input ignored until the
 // fade and a 2000 ms hold are over, then any key or a touch anywhere moves on.
 import { Scene } from "../engine/scene/scene.ts";
+import type { SceneKey } from "../shell/scene-keys.ts";
 import { Fonts } from "../shell/fonts.ts";
 
 const BACKGROUND = 0x000333;
 const FADE = { width: 640, height: 370, outMs: 400, holdMs: 2000 };
 const TOUCH_AREA_SCALE = 999;
 
-export abstract class ClosingScreen extends Scene {
+export abstract class ClosingScreen extends Scene<SceneKey> {
   protected fonts!: Fonts;
   /** True once the screen may be left. */
   canLeave = false;
 
   constructor(
     key: string,
-    private readonly next: string,
+    private readonly next: SceneKey,
   ) {
     super(key);
   }

@@ -1,5 +1,6 @@
 // The controls chart over the paused area; F or a press anywhere gives the area back.
 import { Scene } from "../engine/scene/scene.ts";
+import type { SceneKey } from "../shell/scene-keys.ts";
 import { globals } from "../shell/globals.ts";
 import { HOWTOPLAY_KEY, openOverlay, resumeArea } from "./overlay.ts";
 
@@ -8,7 +9,7 @@ const CHART = { x: 320, y: 170 };
 /** The invisible 2 × 2 picture, scaled to cover the screen. */
 const TOUCH_AREA_SCALE = 999;
 
-export class PauseScene_howtoplay extends Scene {
+export class PauseScene_howtoplay extends Scene<SceneKey> {
   constructor() {
     super(HOWTOPLAY_KEY);
   }

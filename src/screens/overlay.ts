@@ -2,6 +2,7 @@
 // or leave it for the select screen the run came from.
 import type { Game } from "../engine/core/game.ts";
 import type { Scene } from "../engine/scene/scene.ts";
+import type { SceneKey } from "../shell/scene-keys.ts";
 import { globals } from "../shell/globals.ts";
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from "../shell/config.ts";
 
@@ -9,23 +10,24 @@ export const PAUSE_KEY = "PauseScene";
 export const HOWTOPLAY_KEY = "PauseScene_howtoplay";
 
 /** The dimmed copy of the area's last picture, under the overlay's own elements. */
-export function openOverlay(overlay: Scene, dimAlpha: number): void {
+export function openOverlay(overlay: Scene<SceneKey>, dimAlpha: number): void {
   globals(overlay).music?.pause();
   overlay.add.rectangle(0, 0, SCREEN_WIDTH, SCREEN_HEIGHT, 0x000000, dimAlpha).setOrigin(0, 0);
 }
 
-export function resumeArea(overlay: Scene): void {
+export function resumeArea(overlay: Scene<SceneKey>): void {
   const state = globals(overlay);
   state.music?.resume();
   overlay.scene.stop();
-  if (state.current_stage) overlay.scene.resume(state.current_stage);
+  // The area's key is whatever scene it is (a test arena too), so it goes by the manager.
+  if (state.current_stage) overlay.game.scenes.resume(state.current_stage);
 }
 
 /** Hit points, flags and checkpoints stay; the select screen resets what it resets. */
-export function leaveArea(overlay: Scene): void {
+export function leaveArea(overlay: Scene<SceneKey>): void {
   const state = globals(overlay);
   overlay.scene.stop();
-  if (state.current_stage) overlay.scene.stop(state.current_stage);
+  if (state.current_stage) overlay.game.scenes.stop(state.current_stage);
   overlay.scene.start(state.bossfight ? "BossFightSelect" : "StageSelect");
 }
 

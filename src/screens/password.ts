@@ -1,6 +1,7 @@
 // Password entry: a keypad for touch and mouse, walked by the grid cursor on the keyboard. A
 // progress code restores the cleared stages; two more jump into the final stage.
 import { Scene } from "../engine/scene/scene.ts";
+import type { SceneKey } from "../shell/scene-keys.ts";
 import type { Image } from "../engine/display/image.ts";
 import type { BitmapText } from "../engine/display/text.ts";
 import { PlayAudio, title_music, type SoundSet } from "../shell/audio.ts";
@@ -37,7 +38,7 @@ export const KEYPAD: readonly { key: KeypadKey; texture: string }[] = [
   { key: "check", texture: "p_enter" },
 ];
 
-export class Password extends Scene {
+export class Password extends Scene<SceneKey> {
   /** The digits typed so far, at most four. */
   digits: number[] = [];
   digitsText!: BitmapText;

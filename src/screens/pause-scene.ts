@@ -1,5 +1,6 @@
 // The pause overlay: resume (button or P) or leave the area (button or R).
 import { Scene } from "../engine/scene/scene.ts";
+import type { SceneKey } from "../shell/scene-keys.ts";
 import { touchButton } from "../shell/touch-button.ts";
 import { PAUSE_KEY, leaveArea, openOverlay, resumeArea } from "./overlay.ts";
 
@@ -8,7 +9,7 @@ const RESUME_BUTTON = { x: 305, y: 125, scale: 1, pressedScale: 0.4 };
 const EXIT_BUTTON = { x: 305, y: 250, scale: 0.6, pressedScale: 0.3 };
 const KEY_HINT = { x: 315, y: 320 };
 
-export class PauseScene extends Scene {
+export class PauseScene extends Scene<SceneKey> {
   constructor() {
     super(PAUSE_KEY);
   }

@@ -1,5 +1,6 @@
 // The password table: the codes the stage select shows for each set of cleared stages, and the
 // two codes that jump into the final stage. The password screen checks them in this order.
+import type { SceneKey } from "../shell/scene-keys.ts";
 import type { GameState } from "../shell/globals.ts";
 
 export type StageNumber = 1 | 2 | 3 | 4;
@@ -8,7 +9,7 @@ export type CodeEffect =
   /** Marks these stages cleared and opens the stage select. */
   | { readonly clears: readonly StageNumber[] }
   /** Starts this scene; no flag changes. */
-  | { readonly starts: string };
+  | { readonly starts: SceneKey };
 
 export interface PasswordCode {
   readonly code: string;

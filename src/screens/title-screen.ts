@@ -1,6 +1,7 @@
 // The first screen: a fresh run, the logo dropping in through a white flash, then the menu on a
 // desktop or picture buttons on a touch device.
 import { Scene } from "../engine/scene/scene.ts";
+import type { SceneKey } from "../shell/scene-keys.ts";
 import type { Image } from "../engine/display/image.ts";
 import type { Rectangle } from "../engine/display/shapes.ts";
 import { PlayAudio, title_music, type SoundSet } from "../shell/audio.ts";
@@ -27,7 +28,7 @@ const TOUCH_MENU: readonly { texture: string; x: number; y: number; choice: Menu
   { texture: "credit", x: 390, y: 290, choice: "Credits" },
 ];
 
-export class TitleScreen extends Scene {
+export class TitleScreen extends Scene<SceneKey> {
   logo!: Image;
   flash!: Rectangle;
   /** The keyboard menu; made when the logo has arrived, and only on a desktop. */

@@ -1,6 +1,7 @@
 // A place for every key of the registry that has no scene yet: it names the area, says it is
 // not built, and goes back on any key or tap, so a player who gets there is never stuck.
 import { Scene } from "../engine/scene/scene.ts";
+import type { SceneKey } from "../shell/scene-keys.ts";
 import { Fonts } from "../shell/fonts.ts";
 import { globals } from "../shell/globals.ts";
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from "../shell/config.ts";
@@ -10,14 +11,14 @@ const NAME = { y: 150, size: 36, tint: 0xe3c917 };
 const NOTE = { y: 195, size: 26, text: "is not built yet" };
 const HINT = { y: 300, size: 20, text: "Press any key or tap to go back" };
 
-export class UnbuiltArea extends Scene {
+export class UnbuiltArea extends Scene<SceneKey> {
   /**
    * @param returnTo where a key or tap leads; areas go back to the select screen the run came
    * from (the boss-fight select during a boss fight, else the stage select).
    */
   constructor(
     key: string,
-    private readonly returnTo?: string,
+    private readonly returnTo?: SceneKey,
   ) {
     super(key);
   }

@@ -2,6 +2,7 @@
 // could not be loaded it says which and waits for a key or a tap first; a missing sound only
 // stays silent.
 import { Scene } from "../engine/scene/scene.ts";
+import type { SceneKey } from "./scene-keys.ts";
 import type { Rectangle } from "../engine/display/shapes.ts";
 import type { Text } from "../engine/display/text.ts";
 import { FONT, IMAGES, SOUNDS, SPRITE_SHEETS, TILEMAPS } from "./manifest.ts";
@@ -17,7 +18,7 @@ export class Bar {
   readonly fill: Rectangle;
   readonly text: Text;
 
-  constructor(config: { scene: Scene }) {
+  constructor(config: { scene: Scene<SceneKey> }) {
     const { scene } = config;
     this.box = scene.add.rectangle(BOX.x, BOX.y, BOX.width, BOX.height, BOX.color, BOX.alpha).setOrigin(0, 0);
     this.text = scene.add.text(PERCENT_TEXT.x, PERCENT_TEXT.y, "0", PERCENT_TEXT);
@@ -30,12 +31,12 @@ export class Bar {
   }
 }
 
-export class BootGame extends Scene {
+export class BootGame extends Scene<SceneKey> {
   bar: Bar | null = null;
   /** The files named on screen, while the notice waits for the player. */
   missingFiles: string[] = [];
 
-  constructor(private nextScene: () => string) {
+  constructor(private nextScene: () => SceneKey) {
     super("bootGame");
   }
 

@@ -1,6 +1,7 @@
 // The shapes the game's folders share: the area scene with its boss slots, the player as the
 // others see it, and a target a shot can hurt. Folders meet here, not in each other's classes.
 import type { Scene } from "../engine/scene/scene.ts";
+import type { SceneKey } from "./scene-keys.ts";
 import type { Sprite } from "../engine/display/sprite.ts";
 import type { Image } from "../engine/display/image.ts";
 import type { GameObject } from "../engine/display/game-object.ts";
@@ -47,7 +48,7 @@ export interface PlayerEntity extends Sprite {
 }
 
 /** A stage, arena or ship area: map fields, the sound set and the boss slots shots test. */
-export interface AreaScene extends Scene, MapFields, SoundSet {
+export interface AreaScene extends Scene<SceneKey>, MapFields, SoundSet {
   Boss: HurtableObject | null;
   Boss4: HurtableObject | null;
   /** Stage 3's targets still to destroy; absent elsewhere. */

@@ -5,7 +5,7 @@
 import type { GameObject } from "../engine/display/game-object.ts";
 import { Fonts } from "../shell/fonts.ts";
 import { globals } from "../shell/globals.ts";
-import { ENEMY_KINDS } from "../enemies/registry.ts";
+import { ENEMY_KINDS } from "./enemy-kinds.ts";
 import { GeneralBullet } from "../enemies/projectiles/general-bullet.ts";
 import { FollowBullet } from "../enemies/projectiles/follow-bullet.ts";
 import { EnemyBeam } from "../enemies/projectiles/enemy-beam.ts";

@@ -2,7 +2,7 @@
 // plane spawners, hearts, props, checkpoints, exits and death pools.
 import { globals } from "../shell/globals.ts";
 import type { AreaScene } from "../shell/types.ts";
-import { spawnEnemy } from "../enemies/registry.ts";
+import { spawnEnemy } from "./enemy-kinds.ts";
 import { spawnProp } from "../props/registry.ts";
 import { Heal } from "../props/heal.ts";
 import { NullBody, DeathPool } from "./zones.ts";

@@ -3,7 +3,7 @@
 // mini-boss and, 120 frames after its death, the boss; 1800 ms after that the stage is clear.
 import type { GameObject } from "../engine/display/game-object.ts";
 import type { HurtableObject } from "../shell/types.ts";
-import { spawnEnemy } from "../enemies/registry.ts";
+import { spawnEnemy } from "./enemy-kinds.ts";
 import { StageScene } from "./stage-scene.ts";
 import { WaveScript } from "./wave-script.ts";
 import { fixShipView, SHIP_BOSS_ENTRY, SkyStrips, spawnShip, startMeteors, type SkyStrip } from "./ship-view.ts";

@@ -5,7 +5,7 @@ import { screen_zoom } from "../shell/config.ts";
 import { globals } from "../shell/globals.ts";
 import type { AreaScene } from "../shell/types.ts";
 import { player_plane } from "../player/player-plane.ts";
-import { spawnEnemy } from "../enemies/registry.ts";
+import { spawnEnemy } from "./enemy-kinds.ts";
 
 export interface SkyStrip {
   texture: string;

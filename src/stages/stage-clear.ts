@@ -1,6 +1,7 @@
 // The exit zone: on the player's first touch it holds the player, fades to black and starts
 // the next scene (the fade is shared with areas left another way).
 import type { Scene } from "../engine/scene/scene.ts";
+import type { SceneKey } from "../shell/scene-keys.ts";
 import type { Image } from "../engine/display/image.ts";
 import { globals } from "../shell/globals.ts";
 import { zoneBody } from "./zones.ts";
@@ -11,12 +12,12 @@ export class StageClear {
   readonly nullbody: Image;
 
   constructor(
-    private scene: Scene,
+    private scene: Scene<SceneKey>,
     x: number,
     y: number,
     width: number,
     height: number,
-    readonly stage: string,
+    readonly stage: SceneKey,
   ) {
     this.nullbody = zoneBody(scene, x, y, width, height);
     const player = globals(scene).playergunner;
@@ -33,7 +34,7 @@ export class StageClear {
 }
 
 /** The screen fades to black over 400 ms, then `next` starts. */
-export function fadeToScene(scene: Scene, next: string): void {
+export function fadeToScene(scene: Scene<SceneKey>, next: SceneKey): void {
   const fade = scene.add.rectangle(FADE.x, FADE.y, FADE.width, FADE.height, 0x000000, 1).setScrollFactor(0).setAlpha(0).setDepth(FADE.depth);
   scene.tweens.add({
     targets: fade,

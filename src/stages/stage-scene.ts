@@ -1,6 +1,7 @@
 // The pattern every playable area follows. create() runs the steps in their fixed order;
 // an area fills in the steps it has (map, player, enemies, hearts, background, props, exits).
 import { Scene } from "../engine/scene/scene.ts";
+import type { SceneKey } from "../shell/scene-keys.ts";
 import type { Group } from "../engine/scene/scene-physics.ts";
 import { PlayAudio, type SoundSet } from "../shell/audio.ts";
 import { globals } from "../shell/globals.ts";
@@ -13,7 +14,7 @@ const WORLD_MARGIN_Y = 30;
 
 export interface StageScene extends MapFields, SoundSet {}
 
-export abstract class StageScene extends Scene implements AreaScene {
+export abstract class StageScene extends Scene<SceneKey> implements AreaScene {
   /** The boss slots that player shots test. */
   Boss: HurtableObject | null = null;
   Boss4: HurtableObject | null = null;

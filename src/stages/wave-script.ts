@@ -1,7 +1,7 @@
 // A ship area's enemy schedule as data: at frame N of the area, these kinds appear. Designers
 // edit the tables; this runs them.
 import type { AreaScene } from "../shell/types.ts";
-import { spawnEnemy } from "../enemies/registry.ts";
+import { spawnEnemy } from "./enemy-kinds.ts";
 
 export interface Spawn {
   /** Design name of the kind (see the kind registry). */

@@ -98,7 +98,7 @@ export async function createHeadlessGame(options: HeadlessOptions = {}): Promise
   const host = new NullHost(options.touch ? IPHONE_UA : "node", options.touch ? 5 : 0);
   const pads = new ScriptedGamepads();
   const own = options.scenes === undefined;
-  const base = options.scenes ?? (await import("../shell/registry.ts")).createScenes();
+  const base = options.scenes ?? (await import("../app/registry.ts")).createScenes();
   const extra = options.extraScenes ?? [];
   // An extra scene takes the place of the registry's own under its key (a stand-in the test
   // watches instead of the game's stand-in); others join at the end.
@@ -120,7 +120,7 @@ export async function createHeadlessGame(options: HeadlessOptions = {}): Promise
   game.sound.recordAll();
   if (options.loadTimer) game.loader.timer = options.loadTimer;
   const harness = new HeadlessGame(game, host, pads);
-  if (own) (await import("../shell/setup.ts")).prepareGame(game);
+  if (own) (await import("../app/setup.ts")).prepareGame(game);
   game.boot();
   await harness.settle();
   return harness;

@@ -1,7 +1,7 @@
 // Replays under the harness: playing a file back, and recording a scripted route into one.
 import { readFile, writeFile } from "node:fs/promises";
 import { createHeadlessGame, type HeadlessGame, type HeadlessOptions } from "./index.ts";
-import { createScenes } from "../shell/registry.ts";
+import { createScenes } from "../app/registry.ts";
 import { StageScene } from "../stages/stage-scene.ts";
 import type { Scene } from "../engine/scene/scene.ts";
 import { ReplayRecorder } from "../replay/recorder.ts";

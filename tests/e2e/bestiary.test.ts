@@ -4,7 +4,7 @@
 import { PNG } from "pngjs";
 import { writeFileSync } from "node:fs";
 import { expect, it } from "vitest";
-import { ENEMY_KINDS } from "../../src/enemies/registry.ts";
+import { ENEMY_KINDS } from "../../src/stages/enemy-kinds.ts";
 import { describeInChromium, inScene, protectHero, untilInScene } from "./support/game-page.ts";
 
 const VIEW = { width: 640, height: 360 };

@@ -21,8 +21,8 @@ declare global {
 }
 
 describeInChromium("the built page in Chromium", (chromium) => {
-  async function openFixture(viewport: Viewport, hasTouch = false, fixture = { name: "1", key: LEVEL_KEY }): Promise<Page> {
-    const { page } = await chromium.open({ viewport, hasTouch, query: `?fixture=${fixture.name}` });
+  async function openFixture(viewport: Viewport, hasTouch = false, fixture = { query: "", key: LEVEL_KEY }): Promise<Page> {
+    const { page } = await chromium.open({ viewport, hasTouch, file: "fixture.html", query: fixture.query });
     await page.waitForFunction((key) => window.fixtureGame?.scenes.isActive(key), fixture.key);
     await page.evaluate(() => {
       window.canvasPixels = () =>
@@ -118,7 +118,7 @@ describeInChromium("the built page in Chromium", (chromium) => {
     { width: 390, height: 844 },
   ])("copies plain pictures in JS exactly as the canvas draws them, in order among rotated ones, in a $width × $height window", async (viewport) => {
     // Hundreds of overlapping sprites, mirrored, filled white, rotated, cut by the view's edges.
-    const page = await openFixture(viewport, false, { name: "bench", key: BENCH_LEVEL_KEY });
+    const page = await openFixture(viewport, false, { query: "?bench", key: BENCH_LEVEL_KEY });
     await page.waitForTimeout(300);
     const differing = await page.evaluate(() => {
       const pixelsNow = window.canvasPixels!;

@@ -55,7 +55,7 @@ describe("boot", () => {
   });
 
   it("starts the scene named on the page instead of the first one", async () => {
-    const { createScenes } = await import("../../src/shell/registry.ts");
+    const { createScenes } = await import("../../src/app/registry.ts");
     const game = await createHeadlessGame({ scenes: createScenes({ startScene: "Stage1" }) });
     expect(game.runningScenes()).toEqual(["Stage1"]);
   });

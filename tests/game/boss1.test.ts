@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { createHeadlessGame, type HeadlessGame } from "../../src/testing/index.ts";
 import type { Boss1 } from "../../src/bosses/boss1.ts";
-import type { Stage1_boss } from "../../src/bosses/stage1-boss.ts";
+import type { Stage1_boss } from "../../src/stages/stage1-boss.ts";
 import { playerBullet3 } from "../../src/player/shots.ts";
 import { FollowBullet } from "../../src/enemies/projectiles/follow-bullet.ts";
 import { Fall_Fire } from "../../src/enemies/projectiles/fall-fire.ts";

@@ -4,7 +4,7 @@ import { describe, expect, it } from "vitest";
 import { createHeadlessGame, type HeadlessGame } from "../../src/testing/index.ts";
 import { RandomGenerator } from "../../src/engine/math/random.ts";
 import { ATTACK_PLANS, chooseAttack, type Attack, type Boss2 } from "../../src/bosses/boss2.ts";
-import type { Stage2_boss } from "../../src/bosses/stage2-boss.ts";
+import type { Stage2_boss } from "../../src/stages/stage2-boss.ts";
 import { FollowBullet } from "../../src/enemies/projectiles/follow-bullet.ts";
 import { GeneralBullet } from "../../src/enemies/projectiles/general-bullet.ts";
 import { Heal } from "../../src/props/heal.ts";

@@ -3,7 +3,7 @@
 import { describe, expect, it } from "vitest";
 import { createHeadlessGame, type HeadlessGame } from "../../src/testing/index.ts";
 import { Boss3, BOSS3, Step } from "../../src/bosses/boss3.ts";
-import type { Stage3_boss } from "../../src/bosses/stage3-boss.ts";
+import type { Stage3_boss } from "../../src/stages/stage3-boss.ts";
 import { GeneralBullet } from "../../src/enemies/projectiles/general-bullet.ts";
 import { FollowBullet } from "../../src/enemies/projectiles/follow-bullet.ts";
 import { Heal } from "../../src/props/heal.ts";

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { createHeadlessGame, type HeadlessGame } from "../../src/testing/index.ts";
 import type { Boss4 } from "../../src/bosses/boss4.ts";
 import { DeathKnife } from "../../src/bosses/death-knife.ts";
-import type { Final_Stage_boss } from "../../src/bosses/final-stage-boss.ts";
+import type { Final_Stage_boss } from "../../src/stages/final-stage-boss.ts";
 import { FollowBigBullet } from "../../src/enemies/projectiles/follow-big-bullet.ts";
 import { GeneralBullet } from "../../src/enemies/projectiles/general-bullet.ts";
 import { BossExplosion } from "../../src/bosses/boss-explosion.ts";

@@ -1,7 +1,7 @@
 // The flier and the three aircraft in the test room: courses, facing, fire, hit points, lifetimes.
 import { describe, expect, it } from "vitest";
 import { arenaGame, type TestArena } from "../fixtures/test-arena.ts";
-import { spawnEnemy } from "../../src/enemies/registry.ts";
+import { spawnEnemy } from "../../src/stages/enemy-kinds.ts";
 import type { Flier } from "../../src/enemies/flier.ts";
 import { FollowBullet } from "../../src/enemies/projectiles/follow-bullet.ts";
 import { EnemyBeam } from "../../src/enemies/projectiles/enemy-beam.ts";

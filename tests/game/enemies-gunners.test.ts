@@ -1,7 +1,7 @@
 // The soldiers, the robot and the turrets in the test room: windows, fire timers, late turns.
 import { describe, expect, it } from "vitest";
 import { arenaGame, type TestArena } from "../fixtures/test-arena.ts";
-import { spawnEnemy } from "../../src/enemies/registry.ts";
+import { spawnEnemy } from "../../src/stages/enemy-kinds.ts";
 import type { Gunner } from "../../src/enemies/gunner.ts";
 import { GeneralBullet } from "../../src/enemies/projectiles/general-bullet.ts";
 import { FollowBullet } from "../../src/enemies/projectiles/follow-bullet.ts";

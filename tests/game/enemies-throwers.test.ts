@@ -6,7 +6,7 @@ import { Fish_enemy } from "../../src/enemies/fish-enemy.ts";
 import { Rotate_enemy } from "../../src/enemies/rotate-enemy.ts";
 import { Stage3_destroy } from "../../src/enemies/stage3-destroy.ts";
 import { Throw_stone } from "../../src/enemies/projectiles/throw-stone.ts";
-import { ENEMY_KINDS, spawnEnemy } from "../../src/enemies/registry.ts";
+import { ENEMY_KINDS, spawnEnemy } from "../../src/stages/enemy-kinds.ts";
 import { Heal } from "../../src/props/heal.ts";
 import { playerBullet, playerBullet2 } from "../../src/player/shots.ts";
 import type { GameObject } from "../../src/engine/display/game-object.ts";

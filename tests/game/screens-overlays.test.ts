@@ -155,7 +155,7 @@ describe("areas not built yet", () => {
 
   it("every key of the registry has a scene", async () => {
     const game = await createHeadlessGame({ seed: 1 });
-    const { SCENE_ORDER } = await import("../../src/shell/registry.ts");
+    const { SCENE_ORDER } = await import("../../src/shell/scene-keys.ts");
     expect(game.game.scenes.scenes.map((s) => s.key).slice(0, SCENE_ORDER.length)).toEqual([...SCENE_ORDER]);
   });
 });

@@ -2,7 +2,7 @@
 // dash aim, the hurt frame instead of the white flash, and the mini-boss's hit points.
 import { describe, expect, it } from "vitest";
 import { createHeadlessGame, type HeadlessGame } from "../../src/testing/index.ts";
-import type { Stage4_boss } from "../../src/bosses/stage4-boss.ts";
+import type { Stage4_boss } from "../../src/stages/stage4-boss.ts";
 import { PlaneBoss } from "../../src/bosses/plane-boss.ts";
 import { PlaneMiniBoss } from "../../src/bosses/plane-mini-boss.ts";
 import { velocityToTargetY } from "../../src/bosses/aim.ts";

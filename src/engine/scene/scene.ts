@@ -15,7 +15,8 @@ import { TilemapMaker } from "../tilemap/tilemap.ts";
 import type { Loader } from "../loader/loader.ts";
 import { STEP_MS } from "../time/step.ts";
 
-export class Scene {
+/** K: the keys of the scenes this one may start (a game narrows it to its own union). */
+export class Scene<K extends string = string> {
   private _game: Game | null = null;
   children = new DisplayList();
   cameras = { main: new Camera() };
@@ -27,7 +28,7 @@ export class Scene {
   physics!: ScenePhysics;
   input!: SceneInput;
   sound!: SceneSound;
-  scene!: ScenePlugin;
+  scene!: ScenePlugin<K>;
   /** The objects of this step's preUpdate walk: a copy, so objects made meanwhile wait a step. */
   private readonly stepObjects: (GameObject | null)[] = [];
 

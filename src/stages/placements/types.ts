@@ -1,5 +1,6 @@
 // What an area places, as data: read by the area's scene, by the map generator (previews and
 // route checks) and by the placement tests, so every position is written once.
+import type { SceneKey } from "../../shell/scene-keys.ts";
 import type { PropPlacement } from "../../props/registry.ts";
 
 /** World pixels. */
@@ -42,7 +43,7 @@ export interface Checkpoint extends Rect {
 }
 
 export interface Exit extends Rect {
-  readonly next: string;
+  readonly next: SceneKey;
 }
 
 /** An arena's trigger: the player's first touch brings in the boss. */

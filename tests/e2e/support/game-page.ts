@@ -37,7 +37,9 @@ export const DESKTOP: BrowserContextOptions = { viewport: { width: 1280, height:
 export const PHONE: BrowserContextOptions = { viewport: { width: 844, height: 390 }, hasTouch: true, isMobile: true, userAgent: IPHONE_UA };
 
 export interface OpenOptions extends BrowserContextOptions {
-  /** What follows index.html, such as "?scene=Stage1". */
+  /** The built page's file: index.html, or fixture.html for the test scenes. */
+  file?: string;
+  /** What follows the file, such as "?scene=Stage1". */
   query?: string;
   /** A page other than the built one (a development server). */
   url?: string;
@@ -106,7 +108,7 @@ class ChromiumSession implements Chromium {
     await this.launched?.close();
   }
 
-  async open({ query = "", url, beforeLoad, ...options }: OpenOptions = {}): Promise<GamePage> {
+  async open({ file = "index.html", query = "", url, beforeLoad, ...options }: OpenOptions = {}): Promise<GamePage> {
     const context = await this.browser.newContext({ ...DESKTOP, ...options });
     this.contexts.push(context);
     const page = await context.newPage();
@@ -118,7 +120,7 @@ class ChromiumSession implements Chromium {
     });
     page.on("pageerror", (thrown) => error(thrown.message));
     await beforeLoad?.(page);
-    await page.goto(url ?? `${this.pageUrl}index.html${query}`);
+    await page.goto(url ?? `${this.pageUrl}${file}${query}`);
     return opened;
   }
 

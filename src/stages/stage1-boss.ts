@@ -3,11 +3,11 @@
 import type { TileSprite } from "../engine/display/tile-sprite.ts";
 import { boss_music } from "../shell/audio.ts";
 import { globals } from "../shell/globals.ts";
-import { cloudStrip } from "../stages/area.ts";
-import { placeHearts } from "../stages/place.ts";
-import { STAGE1_BOSS } from "../stages/placements/stage1-boss.ts";
+import { cloudStrip } from "./area.ts";
+import { placeHearts } from "./place.ts";
+import { STAGE1_BOSS } from "./placements/stage1-boss.ts";
 import { BossArena } from "./arena.ts";
-import { Boss1 } from "./boss1.ts";
+import { Boss1 } from "../bosses/boss1.ts";
 
 const CLOUD_DRIFT = 0.5;
 

@@ -3,12 +3,12 @@
 import type { Group } from "../engine/scene/scene-physics.ts";
 import type { TileSprite } from "../engine/display/tile-sprite.ts";
 import { boss_music } from "../shell/audio.ts";
-import { cloudStrip } from "../stages/area.ts";
-import { placeHearts } from "../stages/place.ts";
-import { STAGE3_BOSS } from "../stages/placements/stage3-boss.ts";
-import { CLOUD_DRIFT } from "../stages/stage1.ts";
+import { cloudStrip } from "./area.ts";
+import { placeHearts } from "./place.ts";
+import { STAGE3_BOSS } from "./placements/stage3-boss.ts";
+import { CLOUD_DRIFT } from "./stage1.ts";
 import { BossArena } from "./arena.ts";
-import { Boss3 } from "./boss3.ts";
+import { Boss3 } from "../bosses/boss3.ts";
 
 export class Stage3_boss extends BossArena {
   protected readonly mapConfig = { mapKey: "stage3_boss_map", tileset: "stage3_tile" };

@@ -4,12 +4,12 @@
 // while a phone is held upright, and what gamepad buttons mean.
 import type { Game } from "../engine/core/game.ts";
 import { isTouchDevice } from "../engine/core/host.ts";
-import { globals, resetGlobals } from "./globals.ts";
-import { pauseMusic, resumeMusic } from "./audio.ts";
+import { globals, resetGlobals } from "../shell/globals.ts";
+import { pauseMusic, resumeMusic } from "../shell/audio.ts";
 import { pauseForBackground } from "../screens/overlay.ts";
-import { switchToTouch } from "./touch-switch.ts";
-import { holdInPortrait } from "./portrait.ts";
-import { steerGamepads } from "./gamepad-layout.ts";
+import { switchToTouch } from "../shell/touch-switch.ts";
+import { holdInPortrait } from "../shell/portrait.ts";
+import { steerGamepads } from "../shell/gamepad-layout.ts";
 
 export function prepareGame(game: Game): void {
   resetGlobals(game);

@@ -3,10 +3,11 @@
 // (once), moves on by its endings table: the clear flag and the stage select in normal play,
 // the boss-fight select in boss-fight mode. A restart begins with an empty slot (the stage
 // pattern clears both), and the pending ending dies with the scene.
+import type { SceneKey } from "../shell/scene-keys.ts";
 import { globals } from "../shell/globals.ts";
-import { StageScene } from "../stages/stage-scene.ts";
-import { spawnPlayer } from "../stages/area.ts";
-import { NullBody } from "../stages/zones.ts";
+import { StageScene } from "./stage-scene.ts";
+import { spawnPlayer } from "./area.ts";
+import { NullBody } from "./zones.ts";
 import type { HurtableObject } from "../shell/types.ts";
 
 export const ARENA_ENDING_MS = 1800;
@@ -17,9 +18,9 @@ export interface ArenaEnding {
   /** Set in normal play (the final arena sets none). */
   clearFlag: ClearFlag | null;
   /** Where normal play goes. */
-  next: string;
+  next: SceneKey;
   /** Where boss-fight mode goes. */
-  bossFightNext: string;
+  bossFightNext: SceneKey;
 }
 
 function defeated(boss: HurtableObject | null): boolean {

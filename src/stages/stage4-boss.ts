@@ -1,9 +1,9 @@
 // The ship boss arena, reached from the boss-fight select: the ship alone under meteor fire
 // in Stage 4's sky, and 120 updates later PlaneBoss.
 import { boss_music } from "../shell/audio.ts";
-import { fixShipView, SHIP_BOSS_ENTRY, SkyStrips, spawnShip, STAGE4_SKIES, startMeteors, SHIP_START } from "../stages/ship-view.ts";
+import { fixShipView, SHIP_BOSS_ENTRY, SkyStrips, spawnShip, STAGE4_SKIES, startMeteors, SHIP_START } from "./ship-view.ts";
 import { BossArena } from "./arena.ts";
-import { PlaneBoss } from "./plane-boss.ts";
+import { PlaneBoss } from "../bosses/plane-boss.ts";
 
 export const BOSS_AFTER_UPDATES = 120;
 

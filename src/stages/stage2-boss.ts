@@ -3,9 +3,10 @@
 import { Heal } from "../props/heal.ts";
 import { boss_music } from "../shell/audio.ts";
 import { globals } from "../shell/globals.ts";
-import { STAGE2_BOSS } from "../stages/placements/stage2-boss.ts";
+import { STAGE2_BOSS } from "./placements/stage2-boss.ts";
+import { spawnEnemy } from "./enemy-kinds.ts";
 import { BossArena } from "./arena.ts";
-import { Boss2 } from "./boss2.ts";
+import { Boss2 } from "../bosses/boss2.ts";
 
 export class Stage2_boss extends BossArena {
   protected readonly mapConfig = { mapKey: "stage2_boss_map", tileset: "stage2_boss_tile" };
@@ -31,6 +32,11 @@ export class Stage2_boss extends BossArena {
   }
   protected bringBoss(): void {
     const { x, y } = STAGE2_BOSS.boss;
-    this.summon(new Boss2(this, x, y));
+    this.summon(new Boss2(this, x, y, () => this.summonPass()));
+  }
+  /** Two monkeys, two gunners and two hearts fall in from the top. */
+  private summonPass(): void {
+    for (const e of STAGE2_BOSS.summons.enemies) spawnEnemy(this, e.kind, e.x, e.y);
+    for (const [x, y] of STAGE2_BOSS.summons.hearts) new Heal(this, x, y);
   }
 }

@@ -3,9 +3,9 @@
 // is not in the boss-fight select).
 import { final_boss_music } from "../shell/audio.ts";
 import { globals } from "../shell/globals.ts";
-import { FINAL_STAGE_BOSS } from "../stages/placements/final-stage-boss.ts";
+import { FINAL_STAGE_BOSS } from "./placements/final-stage-boss.ts";
 import { BossArena } from "./arena.ts";
-import { Boss4 } from "./boss4.ts";
+import { Boss4 } from "../bosses/boss4.ts";
 
 export class Final_Stage_boss extends BossArena {
   protected readonly mapConfig = { mapKey: "final_stage_boss_map", tileset: "final_tile", dynamic: true };

@@ -1,25 +1,24 @@
-// The game's scenes in registry order (drawing order of scenes that run together). Every key
-// of the order gets a scene: the built one from BUILT_SCENES, else a stand-in that says the
-// area is not built yet.
+// The game's scenes in registry order (SCENE_ORDER). Every key of the order gets a scene: the
+// built one from BUILT_SCENES, else a stand-in that says the area is not built yet.
 import type { Scene } from "../engine/scene/scene.ts";
-import { BootGame } from "./boot.ts";
+import { BootGame } from "../shell/boot.ts";
 import { Stage1 } from "../stages/stage1.ts";
 import { Stage1_2 } from "../stages/stage1-2.ts";
-import { Stage1_boss } from "../bosses/stage1-boss.ts";
+import { Stage1_boss } from "../stages/stage1-boss.ts";
 import { Stage2 } from "../stages/stage2.ts";
 import { Stage2_2 } from "../stages/stage2-2.ts";
-import { Stage2_boss } from "../bosses/stage2-boss.ts";
+import { Stage2_boss } from "../stages/stage2-boss.ts";
 import { Stage3 } from "../stages/stage3.ts";
-import { Stage3_boss } from "../bosses/stage3-boss.ts";
+import { Stage3_boss } from "../stages/stage3-boss.ts";
 import { Stage4 } from "../stages/stage4.ts";
 import { Stage4_2 } from "../stages/stage4-2.ts";
-import { Stage4_boss } from "../bosses/stage4-boss.ts";
+import { Stage4_boss } from "../stages/stage4-boss.ts";
 import { Stage5 } from "../stages/stage5.ts";
 import { Stage5_2 } from "../stages/stage5-2.ts";
 import { Stage5_3 } from "../stages/stage5-3.ts";
 import { Final_Stage1 } from "../stages/final-stage1.ts";
 import { Final_Stage2 } from "../stages/final-stage2.ts";
-import { Final_Stage_boss } from "../bosses/final-stage-boss.ts";
+import { Final_Stage_boss } from "../stages/final-stage-boss.ts";
 import { Credits } from "../screens/credits.ts";
 import { TheEnd } from "../screens/the-end.ts";
 import { TitleScreen } from "../screens/title-screen.ts";
@@ -30,42 +29,12 @@ import { PauseScene } from "../screens/pause-scene.ts";
 import { PauseScene_howtoplay } from "../screens/howtoplay-scene.ts";
 import { UnbuiltArea } from "../screens/unbuilt-area.ts";
 import { Bestiary } from "../stages/bestiary.ts";
+import { SCENE_ORDER, type SceneKey } from "../shell/scene-keys.ts";
 
 export interface RegistryOptions {
   /** A scene to start after loading instead of the title (development and tests). */
   startScene?: string | null;
 }
-
-export const SCENE_ORDER = [
-  "bootGame",
-  "Title_Screen",
-  "Password",
-  "Credits",
-  "TheEnd",
-  "StageSelect",
-  "BossFightSelect",
-  "Stage1",
-  "Stage1_2",
-  "Stage1_boss",
-  "Stage2",
-  "Stage2_2",
-  "Stage2_boss",
-  "Stage3",
-  "Stage3_boss",
-  "Stage4",
-  "Stage4_2",
-  "Stage4_boss",
-  "Stage5",
-  "Stage5_2",
-  "Stage5_3",
-  "Final_Stage1",
-  "Final_Stage2",
-  "Final_Stage_boss",
-  "PauseScene",
-  "PauseScene_howtoplay",
-] as const;
-
-export type SceneKey = (typeof SCENE_ORDER)[number];
 
 /** One line per built scene. */
 const BUILT_SCENES: Partial<Record<SceneKey, () => Scene>> = {
@@ -97,9 +66,9 @@ const BUILT_SCENES: Partial<Record<SceneKey, () => Scene>> = {
 };
 
 /** Stand-ins of the screens shown from the title lead back to it. */
-const STAND_IN_RETURNS: Partial<Record<SceneKey, string>> = { Credits: "Title_Screen", TheEnd: "Title_Screen" };
+const STAND_IN_RETURNS: Partial<Record<SceneKey, SceneKey>> = { Credits: "Title_Screen", TheEnd: "Title_Screen" };
 
-const FIRST_SCENE = "Title_Screen";
+const FIRST_SCENE: SceneKey = "Title_Screen";
 
 export function createScenes(options: RegistryOptions = {}): Scene[] {
   const boot = new BootGame(() => (options.startScene && has(options.startScene) ? options.startScene : FIRST_SCENE));
@@ -109,7 +78,7 @@ export function createScenes(options: RegistryOptions = {}): Scene[] {
   });
   // Development: every enemy kind at work, ?scene=Bestiary.
   scenes.push(new Bestiary());
-  function has(key: string): boolean {
+  function has(key: string): key is SceneKey {
     return key !== boot.key && scenes.some((s) => s.key === key);
   }
   return scenes;
