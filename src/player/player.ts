@@ -1,17 +1,18 @@
-// The gunner on foot: runs at 142 px/s, jumps one fixed height, fires and charges.
+// The gunner on foot: runs, jumps one fixed height (HERO_TUNING), fires and charges.
 import type { Key } from "../engine/input/keyboard.ts";
 import type { Image } from "../engine/display/image.ts";
 import { Gunner, type GunnerScene } from "./gunner.ts";
 import { touchButton } from "../shell/touch-button.ts";
+import { HERO_TUNING } from "./tuning.ts";
 
-const BODY = { width: 8, height: 20, top: 4 };
+const BODY = HERO_TUNING.body;
 /** The joystick must lean further than this to run. */
 const JOYSTICK_DEAD_ZONE = 5;
 const SHOT_DISTANCE = { start: -5, afterRight: -7, afterLeft: 7 };
 
 export class player extends Gunner {
-  speed = 142;
-  jumpSpeed = 225;
+  speed: number = HERO_TUNING.speed;
+  jumpSpeed: number = HERO_TUNING.jumpSpeed;
   shot_distance = SHOT_DISTANCE.start;
   jump_btn_down = false;
   keyJump!: Key;

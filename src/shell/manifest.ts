@@ -1,5 +1,6 @@
 // Every asset the game loads, under the keys the scenes use. Paths are relative to the page.
-export const TILEMAPS: readonly [key: string, file: string][] = [
+/** Every map the game loads (map/<name>.json); the content build writes exactly these. */
+export const MAP_FILES = [
   "debug_stage",
   "bestiary",
   "stage1",
@@ -17,7 +18,9 @@ export const TILEMAPS: readonly [key: string, file: string][] = [
   "stage5_3",
   "final_stage2",
   "final_stage_boss",
-].map((name) => [`${name}_map`, `map/${name}.json`]);
+] as const;
+
+export const TILEMAPS: readonly [key: string, file: string][] = MAP_FILES.map((name) => [`${name}_map`, `map/${name}.json`]);
 
 export interface SheetEntry {
   key: string;
@@ -33,6 +36,7 @@ const sheet = (key: string, file: string, frameWidth: number, frameHeight: numbe
   frameHeight,
 });
 
+/** Frame sizes are written here once: the content build draws each sheet's frames at this size. */
 export const SPRITE_SHEETS: readonly SheetEntry[] = [
   sheet("player", "player.png", 27, 25),
   sheet("player_explosion", "player_explosion.png", 32, 32),
@@ -61,6 +65,13 @@ export const SPRITE_SHEETS: readonly SheetEntry[] = [
   sheet("ball", "ball.png", 100, 90),
   sheet("run_platform", "map/run_platform.png", 192, 16),
 ];
+
+/** The sheet under `key`; an unknown key is a fault of the caller. */
+export function sheetOf(key: string): SheetEntry {
+  const entry = SPRITE_SHEETS.find((sheet) => sheet.key === key);
+  if (!entry) throw new Error(`no sprite sheet named ${key}`);
+  return entry;
+}
 
 /** Image keys by folder; the file is the key + ".png" unless named after "=". */
 const IMAGE_FOLDERS: Record<string, string[]> = {

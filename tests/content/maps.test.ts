@@ -6,6 +6,7 @@ import { beforeAll, describe, expect, it } from "vitest";
 import { loadAreas } from "../../content/maps/lib/discover.ts";
 import { buildTiledMap, serializeMap } from "../../content/maps/lib/tiled.ts";
 import { buildRoutesReport, ROUTES_FILE } from "../../content/maps/routes-report.ts";
+import { MAP_FILES } from "../../src/shell/manifest.ts";
 
 interface MapRow {
   file: string;
@@ -66,6 +67,10 @@ beforeAll(async () => {
 });
 
 describe("map files", () => {
+  it("has a source for every map the game loads, and for no other", () => {
+    expect([...maps.keys()].sort()).toEqual([...MAP_FILES].sort());
+  });
+
   it.each(MAPS)("$file: size, layers, tilesets and objects", (row) => {
     const map = maps.get(row.file);
     expect(map, `no area source for ${row.file}`).toBeDefined();

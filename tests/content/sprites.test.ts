@@ -7,38 +7,12 @@ import { join } from "node:path";
 import { PNG } from "pngjs";
 import { PixelImage, usesOnlyPalette } from "../../content/lib/image.ts";
 import { framesNeeded } from "../../content/art/sprites/animations.ts";
+import { SPRITE_SHEETS } from "../../src/shell/manifest.ts";
 
 const PUBLIC = join(import.meta.dirname, "../../public");
 
 // The boot scene's sheets: key, file, frame size.
-const SHEETS: ReadonlyArray<[string, string, number, number]> = [
-  ["player", "assets/player.png", 27, 25],
-  ["player_explosion", "assets/player_explosion.png", 32, 32],
-  ["playerbullet", "assets/playerbullet.png", 19, 6],
-  ["playerbullet2", "assets/playerbullet2.png", 63, 32],
-  ["playerbullet3", "assets/playerbullet3.png", 63, 48],
-  ["playerbullet4", "assets/playerbullet4.png", 48, 32],
-  ["player_fireup", "assets/fireup.png", 19, 25],
-  ["charge", "assets/charge.png", 32, 32],
-  ["charge2", "assets/charge2.png", 48, 48],
-  ["charge3", "assets/charge3.png", 48, 48],
-  ["explosion", "assets/explosion.png", 32, 32],
-  ["fall_fire", "assets/fall_fire.png", 19, 25],
-  ["electricity", "assets/electricity.png", 14, 63],
-  ["hyperbeam", "assets/hyperbeam.png", 400, 25],
-  ["follow_enemy_ravizu", "assets/follow_enemy_ravizu.png", 27, 26],
-  ["follow_enemy_ravizu2", "assets/follow_enemy_ravizu2.png", 27, 26],
-  ["supermonkey", "assets/supermonkey.png", 22, 40],
-  ["fish_enemy", "assets/fish_enemy.png", 17, 16],
-  ["rotate_enemy", "assets/rotate_enemy.png", 32, 28],
-  ["boss3", "assets/boss3.png", 27, 26],
-  ["plane_boss", "assets/plane_boss.png", 42, 59],
-  ["plane_mini_boss", "assets/plane_mini_boss.png", 64, 96],
-  ["giant_skeleton", "assets/giant_skeleton.png", 75, 68],
-  ["giant_wasp", "assets/giant_wasp.png", 40, 32],
-  ["ball", "assets/ball.png", 100, 90],
-  ["run_platform", "assets/map/run_platform.png", 192, 16],
-];
+const SHEETS = SPRITE_SHEETS.map(({ key, file, frameWidth, frameHeight }) => [key, file, frameWidth, frameHeight] as const);
 
 const INVISIBLE = ["empty", "emptytile", "emptytile2"];
 const IMAGES = [

@@ -6,6 +6,7 @@ import { createHeadlessGame } from "../../src/testing/index.ts";
 import { MENU_LAYOUT, PLAY_LAYOUT } from "../../src/shell/gamepad-layout.ts";
 import { playerBullet } from "../../src/player/shots.ts";
 import { CONTROLS_HINT } from "../../src/stages/controls-hint.ts";
+import { HERO_TUNING } from "../../src/player/tuning.ts";
 
 const ZOOM = 2.22;
 const onScreen = (x: number, y: number): [number, number] => [(x - 320) * ZOOM + 320, (y - 180) * ZOOM + 180];
@@ -29,7 +30,7 @@ describe("touch controls at the first touch", () => {
     game.pointerDown(...stick);
     game.pointerMove(stick[0] + 20 * ZOOM, stick[1]);
     game.step(2);
-    expect(hero.body.velocity.x).toBe(142);
+    expect(hero.body.velocity.x).toBe(HERO_TUNING.speed);
     expect(game.globals.playergunner_current_hp).toBe(4);
     game.host.touch(); // a second touch adds nothing
     const scene = game.scene("Stage1");
@@ -98,10 +99,10 @@ describe("a gamepad", () => {
     expect(hero.body.velocity.x).toBe(0);
     game.pads.set(0, { axes: [-0.9, 0] });
     game.step(2);
-    expect(hero.body.velocity.x).toBe(-142);
+    expect(hero.body.velocity.x).toBe(-HERO_TUNING.speed);
     game.pads.set(0, { buttons: [15] });
     game.step(2);
-    expect(hero.body.velocity.x).toBe(142);
+    expect(hero.body.velocity.x).toBe(HERO_TUNING.speed);
     game.pads.set(0, { buttons: [0] });
     game.step(1);
     expect(hero.body.velocity.y).toBeLessThan(0);

@@ -12,6 +12,7 @@ import { MovingPlatform_active } from "../../src/props/moving-platform-active.ts
 import { RunPlatform } from "../../src/props/run-platform.ts";
 import { Trampoline } from "../../src/props/trampoline.ts";
 import type { AreaScene } from "../../src/shell/types.ts";
+import { HERO_TUNING } from "../../src/player/tuning.ts";
 
 /** Steps until the hero stands on something (at most two seconds). */
 function landHero(game: Awaited<ReturnType<typeof arenaGame>>["game"]) {
@@ -93,7 +94,7 @@ describe("the conveyor", () => {
     expect(hero.x - x).toBeCloseTo(-30, 6);
     x = hero.x;
     game.hold("KeyD", 30);
-    expect(hero.x - x).toBeCloseTo(30 * (142 / 60 - 1), 6);
+    expect(hero.x - x).toBeCloseTo(30 * (HERO_TUNING.speed / 60 - 1), 6);
     expect(hero.x - x).toBeGreaterThan(0);
   });
 

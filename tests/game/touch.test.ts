@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { land, stage1Game, StandIn } from "./helpers.ts";
 import { createHeadlessGame } from "../../src/testing/index.ts";
 import { playerBullet, playerBullet2 } from "../../src/player/shots.ts";
+import { HERO_TUNING } from "../../src/player/tuning.ts";
 
 const ZOOM = 2.22;
 /** Where a point of the screen-fixed space lands on the 640 × 360 screen. */
@@ -31,8 +32,8 @@ describe("touch controls", () => {
   it.each([
     [5, 0],
     [-5, 0],
-    [6, 142],
-    [-6, -142],
+    [6, HERO_TUNING.speed],
+    [-6, -HERO_TUNING.speed],
   ])("a joystick pushed %i px runs at %i px/s", async (dx, speed) => {
     const { game, hero } = await touchHero();
     game.pointerDown(...JOYSTICK);

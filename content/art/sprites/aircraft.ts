@@ -5,7 +5,8 @@ import { bevel, fillEllipse, fillPolygon, litRect, outline, recolour, shadedElli
 import { HOT_GLOW, glowEllipse } from "./energy.ts";
 import { jet } from "./jets.ts";
 import { LEGEND } from "./legend.ts";
-import type { ImageArt, SheetArt } from "./art.ts";
+import { sheetOf } from "../../../src/shell/manifest.ts";
+import { blankFrame, type ImageArt, type SheetArt } from "./art.ts";
 
 type Ramp4 = readonly [Colour, Colour, Colour, Colour];
 
@@ -75,7 +76,7 @@ const HURT_FLASH = {
 
 /** The Stage 4 ship boss: a red gunship with a long main cannon and two beam pods. */
 function planeBoss(): PixelImage {
-  const img = new PixelImage(42, 59);
+  const img = blankFrame("plane_boss");
   const cy = 29;
   // upper and lower swept fins
   thickLine(img, 30, cy - 6, 38, 3, 4, "crimson");
@@ -99,10 +100,7 @@ function planeBoss(): PixelImage {
 }
 
 export const planeBossSheet: SheetArt = {
-  key: "plane_boss",
-  file: "assets/plane_boss.png",
-  frameWidth: 42,
-  frameHeight: 59,
+  ...sheetOf("plane_boss"),
   frames: () => {
     const fly = planeBoss();
     return [fly, recolour(fly, HURT_FLASH)];
@@ -111,7 +109,7 @@ export const planeBossSheet: SheetArt = {
 
 /** The mini-boss: a tall green carrier with turrets on its spine and keel. */
 function carrier(): PixelImage {
-  const img = new PixelImage(64, 96);
+  const img = blankFrame("plane_mini_boss");
   const cx = 34;
   const cy = 48;
   // great tail fins above and below
@@ -141,10 +139,7 @@ function carrier(): PixelImage {
 }
 
 export const planeMiniBossSheet: SheetArt = {
-  key: "plane_mini_boss",
-  file: "assets/plane_mini_boss.png",
-  frameWidth: 64,
-  frameHeight: 96,
+  ...sheetOf("plane_mini_boss"),
   frames: () => {
     const fly = carrier();
     return [fly, recolour(fly, HURT_FLASH)];

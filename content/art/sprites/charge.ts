@@ -4,7 +4,8 @@
 import { PixelImage, type Colour } from "../../lib/image.ts";
 import { outline, ring } from "../../lib/draw.ts";
 import { sparkle, type Ramp } from "./energy.ts";
-import type { SheetArt } from "./art.ts";
+import { sheetOf } from "../../../src/shell/manifest.ts";
+import { blankFrame, type SheetArt } from "./art.ts";
 
 interface Gather {
   size: number;
@@ -42,39 +43,30 @@ function cycle(g: Gather, count: number, spin: number): PixelImage[] {
   return Array.from({ length: count }, (_, i) => gatherFrame(g, i / count, i * spin));
 }
 
-const LEVEL_ONE: Gather = { size: 48, sparks: 8, colours: ["frost", "ice", "white", "ice"], ringWidth: 2, rim: "navy" };
-const LEVEL_TWO: Gather = { size: 48, sparks: 12, colours: ["pink", "pink", "white", "violet"], ringWidth: 2, rim: "plum" };
+const LEVEL_ONE: Gather = { size: sheetOf("charge3").frameWidth, sparks: 8, colours: ["frost", "ice", "white", "ice"], ringWidth: 2, rim: "navy" };
+const LEVEL_TWO: Gather = { size: sheetOf("charge3").frameWidth, sparks: 12, colours: ["pink", "pink", "white", "violet"], ringWidth: 2, rim: "plum" };
 
 /** The first moments of a charge: a few twinkles close around the hero, before the ring forms. */
 function glimmer(phase: number): PixelImage {
-  const img = new PixelImage(48, 48);
+  const img = blankFrame("charge3");
   const points = phase === 0 ? [[13, 17], [34, 29], [21, 36], [30, 12]] : [[33, 15], [14, 30], [25, 10], [28, 37]];
   points.forEach(([x, y], i) => sparkle(img, x!, y!, i % 2 === 0 ? 2 : 1, "ice", "white"));
   return outline(img, "navy");
 }
 
 export const charge3Sheet: SheetArt = {
-  key: "charge3",
-  file: "assets/charge3.png",
-  frameWidth: 48,
-  frameHeight: 48,
+  ...sheetOf("charge3"),
   columns: 7,
   frames: () => [...cycle(LEVEL_ONE, 6, 0.18), ...cycle(LEVEL_TWO, 6, -0.2), glimmer(0), glimmer(1)],
 };
 
 // Loaded but not shown by any glow: smaller and larger gatherings of the same sparks.
 export const chargeSheet: SheetArt = {
-  key: "charge",
-  file: "assets/charge.png",
-  frameWidth: 32,
-  frameHeight: 32,
-  frames: () => cycle({ size: 32, sparks: 6, colours: ["teal", "cyan", "white", "teal"] }, 4, 0.25),
+  ...sheetOf("charge"),
+  frames: () => cycle({ size: sheetOf("charge").frameWidth, sparks: 6, colours: ["teal", "cyan", "white", "teal"] }, 4, 0.25),
 };
 
 export const charge2Sheet: SheetArt = {
-  key: "charge2",
-  file: "assets/charge2.png",
-  frameWidth: 48,
-  frameHeight: 48,
-  frames: () => cycle({ size: 48, sparks: 10, colours: ["orange", "sand", "white", "clay"] }, 4, 0.25),
+  ...sheetOf("charge2"),
+  frames: () => cycle({ size: sheetOf("charge2").frameWidth, sparks: 10, colours: ["orange", "sand", "white", "clay"] }, 4, 0.25),
 };

@@ -3,7 +3,8 @@
 import { PixelImage } from "../../lib/image.ts";
 import { fillEllipse, fillPolygon, outline, ring, shadedEllipse, stamp, thickLine } from "../../lib/draw.ts";
 import { LEGEND } from "./legend.ts";
-import type { ImageArt, SheetArt } from "./art.ts";
+import { sheetOf } from "../../../src/shell/manifest.ts";
+import { blankFrame, type ImageArt, type SheetArt } from "./art.ts";
 
 const FUR = ["bark", "wood", "clay"] as const;
 const FACE = ["clay", "sand", "cream"] as const;
@@ -14,7 +15,7 @@ const FACE = ["clay", "sand", "cream"] as const;
  * hand open, mouth open.
  */
 function monkey(windUp: boolean): PixelImage {
-  const img = new PixelImage(22, 40);
+  const img = blankFrame("supermonkey");
   const lean = windUp ? 1 : -1; // rearing back (right) or leaning in (left)
   // tail curling up behind (right)
   thickLine(img, 15, 36, 19, 33, 2, "wood");
@@ -57,16 +58,13 @@ function monkey(windUp: boolean): PixelImage {
 }
 
 export const supermonkeySheet: SheetArt = {
-  key: "supermonkey",
-  file: "assets/supermonkey.png",
-  frameWidth: 22,
-  frameHeight: 40,
+  ...sheetOf("supermonkey"),
   frames: () => [monkey(false), monkey(true)],
 };
 
 /** The piranha: big jaw on the left, tail flapping up or down. */
 function fish(tailUp: boolean): PixelImage {
-  const img = new PixelImage(17, 16);
+  const img = blankFrame("fish_enemy");
   const tail = tailUp ? [[12, 7, 14, 1], [12, 8, 14, 8]] : [[12, 7, 14, 6], [12, 8, 14, 13]];
   for (const [x0, y0, x1, y1] of tail) thickLine(img, x0, y0, x1, y1, 2, "crimson");
   shadedEllipse(img, 8, 8, 6, 5.5, ["crimson", "red", "orange", "coral"]);
@@ -78,10 +76,7 @@ function fish(tailUp: boolean): PixelImage {
 }
 
 export const fishSheet: SheetArt = {
-  key: "fish_enemy",
-  file: "assets/fish_enemy.png",
-  frameWidth: 17,
-  frameHeight: 16,
+  ...sheetOf("fish_enemy"),
   frames: () => [fish(true), fish(false)],
 };
 
@@ -106,7 +101,7 @@ function spike(img: PixelImage, cx: number, cy: number, a: number): void {
 
 /** The roller: a spiked shell that turns around a one-eyed core looking left. */
 function roller(turn: number): PixelImage {
-  const img = new PixelImage(32, 28);
+  const img = blankFrame("rotate_enemy");
   const cx = 15.5;
   const cy = 14;
   for (let k = 0; k < ROLLER_SPIKES; k++) spike(img, cx, cy, turn + (k * Math.PI * 2) / ROLLER_SPIKES + Math.PI / 8);
@@ -124,10 +119,7 @@ function roller(turn: number): PixelImage {
 }
 
 export const rotateEnemySheet: SheetArt = {
-  key: "rotate_enemy",
-  file: "assets/rotate_enemy.png",
-  frameWidth: 32,
-  frameHeight: 28,
+  ...sheetOf("rotate_enemy"),
   // a quarter of the gap between spikes per frame, rolling left (anticlockwise)
   frames: () => [0, 1, 2, 3].map((i) => roller((-i * Math.PI) / 16)),
 };

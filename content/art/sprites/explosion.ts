@@ -2,10 +2,11 @@
 import { PixelImage } from "../../lib/image.ts";
 import { outline, ring, seeded } from "../../lib/draw.ts";
 import { HERO_GLOW, glowEllipse, puff, sparkle, type Ramp } from "./energy.ts";
-import type { SheetArt } from "./art.ts";
+import { sheetOf } from "../../../src/shell/manifest.ts";
+import { blankFrame, type SheetArt } from "./art.ts";
 
-const SIZE = 32;
-const C = 15.5;
+/** The centre of both bursts' frames. */
+const C = (sheetOf("explosion").frameWidth - 1) / 2;
 
 const FIRE: Ramp = ["crimson", "red", "orange", "sand", "cream"];
 const EMBER: Ramp = ["wine", "crimson", "red", "orange"];
@@ -54,7 +55,7 @@ function rays(img: PixelImage, length: number): void {
 }
 
 function blast(stage: Stage, index: number): PixelImage {
-  const img = new PixelImage(SIZE, SIZE);
+  const img = blankFrame("explosion");
   const rnd = seeded(7);
   const puffs = 7;
   const rise = stage.rise ?? 0;
@@ -83,16 +84,13 @@ function blast(stage: Stage, index: number): PixelImage {
 }
 
 export const explosionSheet: SheetArt = {
-  key: "explosion",
-  file: "assets/explosion.png",
-  frameWidth: SIZE,
-  frameHeight: SIZE,
+  ...sheetOf("explosion"),
   frames: () => STAGES.map(blast),
 };
 
 /** The hero's burst: eight orbs fly out from a flash, shrinking as they go. */
 function heroBurst(i: number): PixelImage {
-  const img = new PixelImage(SIZE, SIZE);
+  const img = blankFrame("player_explosion");
   const t = i / 9;
   const dist = 2 + t * 13;
   const orb = i < 6 ? 3 : 3 - (i - 5) * 0.6;
@@ -109,10 +107,7 @@ function heroBurst(i: number): PixelImage {
 }
 
 export const playerExplosionSheet: SheetArt = {
-  key: "player_explosion",
-  file: "assets/player_explosion.png",
-  frameWidth: SIZE,
-  frameHeight: SIZE,
+  ...sheetOf("player_explosion"),
   frames: () => Array.from({ length: 10 }, (_, i) => heroBurst(i)),
 };
 

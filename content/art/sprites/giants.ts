@@ -5,7 +5,8 @@ import { PixelImage, type Colour } from "../../lib/image.ts";
 import { fillEllipse, fillPolygon, outline, ring, shadedEllipse, silhouette, stamp, thickLine } from "../../lib/draw.ts";
 import { glowEllipse, sparkle } from "./energy.ts";
 import { LEGEND } from "./legend.ts";
-import type { SheetArt } from "./art.ts";
+import { sheetOf } from "../../../src/shell/manifest.ts";
+import { blankFrame, type SheetArt } from "./art.ts";
 
 type Point = readonly [number, number];
 
@@ -69,7 +70,7 @@ function sword(img: PixelImage, hand: Point, degrees: number): void {
 }
 
 function skeleton(p: Pose): PixelImage {
-  const img = new PixelImage(75, 68);
+  const img = blankFrame("giant_skeleton");
   const bob = p.bob ?? 0;
   const up = (q: Point): Point => [q[0] + p.lean, q[1] + bob];
   const hip: Point = [HIP[0], HIP[1] + bob];
@@ -108,10 +109,7 @@ function skeleton(p: Pose): PixelImage {
 }
 
 export const giantSkeletonSheet: SheetArt = {
-  key: "giant_skeleton",
-  file: "assets/giant_skeleton.png",
-  frameWidth: 75,
-  frameHeight: 68,
+  ...sheetOf("giant_skeleton"),
   columns: 7,
   frames: () => {
     const poses = POSES.map(skeleton);
@@ -120,7 +118,7 @@ export const giantSkeletonSheet: SheetArt = {
 };
 
 function wasp(wingsUp: boolean): PixelImage {
-  const img = new PixelImage(40, 32);
+  const img = blankFrame("giant_wasp");
   // wings
   if (wingsUp) {
     shadedEllipse(img, 22, 6, 8, 4.5, ["sky", "ice", "frost", "white"]);
@@ -146,16 +144,13 @@ function wasp(wingsUp: boolean): PixelImage {
 }
 
 export const giantWaspSheet: SheetArt = {
-  key: "giant_wasp",
-  file: "assets/giant_wasp.png",
-  frameWidth: 40,
-  frameHeight: 32,
+  ...sheetOf("giant_wasp"),
   frames: () => [wasp(true), wasp(false)],
 };
 
 /** The ball: an armoured shell round a violet core that swells over frames 0-8. */
 function ball(i: number): PixelImage {
-  const img = new PixelImage(100, 90);
+  const img = blankFrame("ball");
   const [cx, cy] = [50, 45];
   shadedEllipse(img, cx, cy, 36, 36, ["night", "dusk", "slate", "stone"]);
   // shell plates: a band of rivets
@@ -172,10 +167,7 @@ function ball(i: number): PixelImage {
 }
 
 export const ballSheet: SheetArt = {
-  key: "ball",
-  file: "assets/ball.png",
-  frameWidth: 100,
-  frameHeight: 90,
+  ...sheetOf("ball"),
   columns: 3,
   frames: () => Array.from({ length: 9 }, (_, i) => ball(i)),
 };

@@ -4,14 +4,15 @@ import { PixelImage } from "../../lib/image.ts";
 import { fillEllipse, fromRows, line, outline, scaleUp, seeded, shadedEllipse, thickLine } from "../../lib/draw.ts";
 import { HOT_GLOW, glowEllipse, sparkle } from "./energy.ts";
 import { LEGEND } from "./legend.ts";
-import type { ImageArt, SheetArt } from "./art.ts";
+import { sheetOf } from "../../../src/shell/manifest.ts";
+import { blankFrame, type ImageArt, type SheetArt } from "./art.ts";
 
 const ROCK = ["bark", "wood", "clay", "sand"] as const;
 const GREY_ROCK = ["dusk", "slate", "stone", "mist"] as const;
 
 /** A falling flame: a round head below, tongues licking upward. */
 function flame(i: number): PixelImage {
-  const img = new PixelImage(19, 25);
+  const img = blankFrame("fall_fire");
   const wobble = [0, 1, 0, -1][i];
   for (let k = 0; k < 6; k++) {
     const y = 15 - k * 2.4;
@@ -24,16 +25,13 @@ function flame(i: number): PixelImage {
 }
 
 export const fallFireSheet: SheetArt = {
-  key: "fall_fire",
-  file: "assets/fall_fire.png",
-  frameWidth: 19,
-  frameHeight: 25,
+  ...sheetOf("fall_fire"),
   frames: () => [0, 1, 2, 3].map(flame),
 };
 
 /** A jagged vertical bolt between the top and bottom of the frame. */
 function lightning(seed: number): PixelImage {
-  const img = new PixelImage(14, 63);
+  const img = blankFrame("electricity");
   const rnd = seeded(seed);
   const points: [number, number][] = [[7, 0]];
   for (let y = 5; y < 63; y += 5 + Math.floor(rnd() * 3)) points.push([3 + Math.floor(rnd() * 8), y]);
@@ -53,15 +51,11 @@ function lightning(seed: number): PixelImage {
 }
 
 export const electricitySheet: SheetArt = {
-  key: "electricity",
-  file: "assets/electricity.png",
-  frameWidth: 14,
-  frameHeight: 63,
+  ...sheetOf("electricity"),
   frames: () => [lightning(3), lightning(8)],
 };
 
-const BEAM_W = 400;
-const BEAM_H = 25;
+const { frameWidth: BEAM_W, frameHeight: BEAM_H } = sheetOf("hyperbeam");
 
 /** The wide beam; the boss's muzzle is at its right end. `half` is half its height. */
 function beam(half: number, phase: number, broken: boolean): PixelImage {
@@ -90,10 +84,7 @@ function warningLine(): PixelImage {
 }
 
 export const hyperBeamSheet: SheetArt = {
-  key: "hyperbeam",
-  file: "assets/hyperbeam.png",
-  frameWidth: BEAM_W,
-  frameHeight: BEAM_H,
+  ...sheetOf("hyperbeam"),
   columns: 1,
   frames: () => [warningLine(), beam(9, 0, false), beam(11, 1, false), beam(10, 2, false), beam(3, 3, true)],
 };

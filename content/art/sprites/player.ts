@@ -6,10 +6,10 @@ import { PixelImage } from "../../lib/image.ts";
 import { outline, stamp } from "../../lib/draw.ts";
 import { drawLeg, type LegLook, type Point } from "./legs.ts";
 import { LEGEND } from "./legend.ts";
+import { sheetOf } from "../../../src/shell/manifest.ts";
 import type { SheetArt } from "./art.ts";
 
-const WIDTH = 27;
-const HEIGHT = 25;
+const { frameWidth: WIDTH, frameHeight: HEIGHT } = sheetOf("player");
 const UPPER_Y = 4;
 const HIP_Y = 17;
 const GROUND = 22; // boots' top row; soles end on row 23
@@ -91,9 +91,6 @@ function frame(p: Pose): PixelImage {
 }
 
 export const playerSheet: SheetArt = {
-  key: "player",
-  file: "assets/player.png",
-  frameWidth: WIDTH,
-  frameHeight: HEIGHT,
+  ...sheetOf("player"),
   frames: () => POSES.map(frame),
 };

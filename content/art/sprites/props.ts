@@ -3,6 +3,7 @@
 import { PixelImage } from "../../lib/image.ts";
 import { fillEllipse, flipX, fromRows, litRect, outline, ring, scaleUp, thickLine } from "../../lib/draw.ts";
 import { LEGEND } from "./legend.ts";
+import { sheetOf } from "../../../src/shell/manifest.ts";
 import type { ImageArt, SheetArt } from "./art.ts";
 
 // Shown at 0.57 (hearts row) and 0.5 (pickup): drawn in 2 × 2 pixels so halving keeps it whole.
@@ -64,8 +65,7 @@ export const emptyImage = invisible("empty", 2);
 export const emptyTileImage = invisible("emptytile", 4);
 export const emptyTile2Image = invisible("emptytile2", 4);
 
-const BELT_W = 192;
-const BELT_H = 16;
+const { frameWidth: BELT_W, frameHeight: BELT_H } = sheetOf("run_platform");
 const TREAD = 12; // tread spacing; a third of it per frame gives 60 px/s at 15 frames a second
 
 function belt(frame: number): PixelImage {
@@ -98,10 +98,7 @@ function belt(frame: number): PixelImage {
 }
 
 export const runPlatformSheet: SheetArt = {
-  key: "run_platform",
-  file: "assets/map/run_platform.png",
-  frameWidth: BELT_W,
-  frameHeight: BELT_H,
+  ...sheetOf("run_platform"),
   columns: 1,
   frames: () => [0, 1, 2].map(belt),
 };

@@ -3,11 +3,12 @@
 import { PixelImage } from "../../lib/image.ts";
 import { outline, seeded } from "../../lib/draw.ts";
 import { HERO_GLOW, PINK_GLOW, SPARK_GLOW, bolt, glowEllipse, sparkle } from "./energy.ts";
-import type { SheetArt } from "./art.ts";
+import { sheetOf } from "../../../src/shell/manifest.ts";
+import { blankFrame, type SheetArt } from "./art.ts";
 
-function frames(count: number, w: number, h: number, draw: (img: PixelImage, i: number) => void): PixelImage[] {
+function frames(count: number, key: string, draw: (img: PixelImage, i: number) => void): PixelImage[] {
   return Array.from({ length: count }, (_, i) => {
-    const img = new PixelImage(w, h);
+    const img = blankFrame(key);
     draw(img, i);
     return img;
   });
@@ -21,12 +22,9 @@ function flicker(seed: number): (i: number) => number {
 }
 
 export const playerBulletSheet: SheetArt = {
-  key: "playerbullet",
-  file: "assets/playerbullet.png",
-  frameWidth: 19,
-  frameHeight: 6,
+  ...sheetOf("playerbullet"),
   frames: () =>
-    frames(2, 19, 6, (img, i) => {
+    frames(2, "playerbullet", (img, i) => {
       bolt(img, 13.5, 3, 4.5 - i * 0.5, 2.6, 9 + i * 2, HERO_GLOW, flicker(11 + i), 3);
       img.set(14, 2, "white");
       img.set(13, 2, "white");
@@ -34,12 +32,9 @@ export const playerBulletSheet: SheetArt = {
 };
 
 export const playerBullet2Sheet: SheetArt = {
-  key: "playerbullet2",
-  file: "assets/playerbullet2.png",
-  frameWidth: 63,
-  frameHeight: 32,
+  ...sheetOf("playerbullet2"),
   frames: () =>
-    frames(4, 63, 32, (img, i) => {
+    frames(4, "playerbullet2", (img, i) => {
       const pulse = i % 2;
       bolt(img, 45, 16, 10 + pulse, 8 + pulse, 30 + i * 3, HERO_GLOW, flicker(20 + i), 7);
       glowEllipse(img, 47, 15, 5, 4, ["frost", "white"]);
@@ -48,12 +43,9 @@ export const playerBullet2Sheet: SheetArt = {
 };
 
 export const playerBullet3Sheet: SheetArt = {
-  key: "playerbullet3",
-  file: "assets/playerbullet3.png",
-  frameWidth: 63,
-  frameHeight: 48,
+  ...sheetOf("playerbullet3"),
   frames: () =>
-    frames(6, 63, 48, (img, i) => {
+    frames(6, "playerbullet3", (img, i) => {
       const pulse = [0, 1, 2, 1, 0, 1][i];
       bolt(img, 44, 24, 12 + pulse, 12 + pulse, 34 + (i % 3) * 3, HERO_GLOW, flicker(40 + i), 9);
       // a pink ring spins around the head so level three reads apart from level two
@@ -68,24 +60,18 @@ export const playerBullet3Sheet: SheetArt = {
 
 // Loaded by the boot scene but not shown by any shot: a widening ring wave.
 export const playerBullet4Sheet: SheetArt = {
-  key: "playerbullet4",
-  file: "assets/playerbullet4.png",
-  frameWidth: 48,
-  frameHeight: 32,
+  ...sheetOf("playerbullet4"),
   frames: () =>
-    frames(4, 48, 32, (img, i) => {
+    frames(4, "playerbullet4", (img, i) => {
       bolt(img, 32, 16, 6 + i * 2, 6 + i * 2, 16, PINK_GLOW, flicker(60 + i), 5);
     }).map((f) => outline(f, "plum")),
 };
 
 // Loaded but unused: an upward muzzle flame.
 export const playerFireUpSheet: SheetArt = {
-  key: "player_fireup",
-  file: "assets/fireup.png",
-  frameWidth: 19,
-  frameHeight: 25,
+  ...sheetOf("player_fireup"),
   frames: () =>
-    frames(4, 19, 25, (img, i) => {
+    frames(4, "player_fireup", (img, i) => {
       const h = 8 + i * 3;
       for (let y = 0; y < h; y++) {
         const r = 1 + ((h - y) / h) * 4;

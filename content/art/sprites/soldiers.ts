@@ -5,10 +5,10 @@ import { PixelImage } from "../../lib/image.ts";
 import { outline, recolour, stamp } from "../../lib/draw.ts";
 import { drawLeg, type LegLook, type Point } from "./legs.ts";
 import { LEGEND } from "./legend.ts";
+import { sheetOf } from "../../../src/shell/manifest.ts";
 import type { SheetArt } from "./art.ts";
 
-const WIDTH = 27;
-const HEIGHT = 26;
+const { frameWidth: WIDTH, frameHeight: HEIGHT } = sheetOf("follow_enemy_ravizu");
 const HIP_X = 12;
 const HIP_Y = 17;
 const FAR_HIP_OFFSET = 2;
@@ -94,19 +94,13 @@ const run = (upper: readonly string[], c: LegColours) => [0, 1, 2, 3, 4, 5].map(
 const trooperFrames = () => [...run(TROOPER, TROOPER_LEGS), rig(TROOPER, TROOPER_LEGS, "stand")];
 
 export const ravizuSheet: SheetArt = {
-  key: "follow_enemy_ravizu",
-  file: "assets/follow_enemy_ravizu.png",
-  frameWidth: WIDTH,
-  frameHeight: HEIGHT,
+  ...sheetOf("follow_enemy_ravizu"),
   frames: trooperFrames,
 };
 
 // The veteran: the same trooper in purple with cyan goggles.
 export const ravizu2Sheet: SheetArt = {
-  key: "follow_enemy_ravizu2",
-  file: "assets/follow_enemy_ravizu2.png",
-  frameWidth: WIDTH,
-  frameHeight: HEIGHT,
+  ...sheetOf("follow_enemy_ravizu2"),
   frames: () =>
     trooperFrames().map((f) =>
       recolour(f, {
@@ -117,9 +111,6 @@ export const ravizu2Sheet: SheetArt = {
 };
 
 export const boss3Sheet: SheetArt = {
-  key: "boss3",
-  file: "assets/boss3.png",
-  frameWidth: WIDTH,
-  frameHeight: HEIGHT,
+  ...sheetOf("boss3"),
   frames: () => run(COMMANDO, COMMANDO_LEGS),
 };

@@ -46,7 +46,7 @@ export const refOf = (p: Placement): PlacementRef => [p.x, p.y];
 
 /**
  * One leg of the hero's way through the area, ending where its feet stand (x, feet y).
- * walk: on foot over ground and stairs; drop: off a ledge; jump: one jump at 225 px/s;
+ * walk: on foot over ground and stairs; drop: off a ledge; jump: one jump (HERO.jumpSpeed);
  * ride: jump onto `platform` (a platform or belt) at one end, off it at the other;
  * spring: launched from `spring`.
  * Fixed `Platform`s and belts count as ground for every leg.

@@ -1,15 +1,17 @@
-// The hero's moves as the checks need them: body 8 × 20 (feet 11.5 px below the sprite centre),
-// running at 142 px/s, jumping at 225 px/s under gravity 400 px/s², stepped at 60 frames per second.
+// The hero's moves as the checks need them, from the game's own tuning (its body box, run and
+// jump speeds, the world's gravity), stepped at 60 frames per second.
 import type { Rect, Terrain } from "./terrain.ts";
+import { HERO_TUNING } from "../../../src/player/tuning.ts";
+import { sheetOf } from "../../../src/shell/manifest.ts";
 
 export const HERO = {
-  speed: 142,
-  jumpSpeed: 225,
-  gravity: 400,
-  bodyWidth: 8,
-  bodyHeight: 20,
+  speed: HERO_TUNING.speed,
+  jumpSpeed: HERO_TUNING.jumpSpeed,
+  gravity: HERO_TUNING.gravity,
+  bodyWidth: HERO_TUNING.body.width,
+  bodyHeight: HERO_TUNING.body.height,
   /** From the sprite's centre down to the body's bottom edge. */
-  feetBelowCentre: 11.5,
+  feetBelowCentre: HERO_TUNING.body.top + HERO_TUNING.body.height - sheetOf("player").frameHeight / 2,
 } as const;
 
 export const JUMP_HEIGHT = HERO.jumpSpeed ** 2 / (2 * HERO.gravity); // ≈ 63.3 px

@@ -4,7 +4,7 @@ import { PixelImage } from "../../lib/image.ts";
 import type { AreaSource, Placement } from "./area.ts";
 import { drawLabel } from "./font.ts";
 import { decodeGid, TILE_SIZE } from "./grid.ts";
-import { heroBody } from "./hero.ts";
+import { HERO, heroBody } from "./hero.ts";
 import { platformEnds, platformSweep, type PlatformPlacement, type PropSizes } from "./platforms.ts";
 import { stepBody } from "./stairs.ts";
 import type { Rect } from "./terrain.ts";
@@ -54,7 +54,7 @@ function dot(img: PixelImage, x: number, y: number, colour: number, r = 2): void
 function markPlacement(img: PixelImage, p: Placement, sizes: PropSizes): void {
   switch (p.kind) {
     case "player":
-      strokeRect(img, heroBody([p.x, p.y + 11.5]), MARK.player);
+      strokeRect(img, heroBody([p.x, p.y + HERO.feetBelowCentre]), MARK.player);
       drawLabel(img, p.x - 6, p.y - 18, p.label ?? "P1", MARK.player);
       return;
     case "enemy":

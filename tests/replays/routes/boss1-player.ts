@@ -8,6 +8,7 @@ import type { Boss1 } from "../../../src/bosses/boss1.ts";
 import type { Body } from "../../../src/engine/physics/body.ts";
 import { FollowBullet } from "../../../src/enemies/projectiles/follow-bullet.ts";
 import { Fall_Fire } from "../../../src/enemies/projectiles/fall-fire.ts";
+import { HERO_TUNING } from "../../../src/player/tuning.ts";
 
 const LEFT_END = 40;
 const RIGHT_END = 220;
@@ -20,7 +21,15 @@ const TAP_FIRST = 8;
 const TAP_EVERY = 14;
 
 /** How the hero moves, as far as the bot foresees it. */
-const HERO = { runSpeed: 104, jumpSpeed: 225, gravity: 400, halfWidth: 4, halfHeight: 10, minX: 8, maxX: 234 };
+const HERO = {
+  runSpeed: 104,
+  jumpSpeed: HERO_TUNING.jumpSpeed,
+  gravity: HERO_TUNING.gravity,
+  halfWidth: HERO_TUNING.body.width / 2,
+  halfHeight: HERO_TUNING.body.height / 2,
+  minX: 8,
+  maxX: 234,
+};
 /** Steps looked ahead for bullets and fire, and the room kept around them. */
 const LOOK_AHEAD = 30;
 const SAFETY = 3;

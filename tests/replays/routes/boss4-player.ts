@@ -9,9 +9,10 @@ import type { Boss4 } from "../../../src/bosses/boss4.ts";
 import { DeathKnife } from "../../../src/bosses/death-knife.ts";
 import { FollowBigBullet } from "../../../src/enemies/projectiles/follow-big-bullet.ts";
 import { GeneralBullet } from "../../../src/enemies/projectiles/general-bullet.ts";
+import { HERO_TUNING } from "../../../src/player/tuning.ts";
 
 const DT = 1 / 60;
-const HERO = { runSpeed: 142, jumpSpeed: 225, gravity: 400 };
+const HERO = { runSpeed: HERO_TUNING.speed, jumpSpeed: HERO_TUNING.jumpSpeed, gravity: HERO_TUNING.gravity };
 /** Where the hero may stand on the left platform (x 32-96) without stepping off. */
 export const PLATFORM = { left: 38, right: 90, home: 60, top: 112 };
 const LOOK_AHEAD = 36;

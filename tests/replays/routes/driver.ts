@@ -2,11 +2,12 @@
 // each move watches the game and decides the next input, so the recorded replay is real play.
 import type { HeadlessGame } from "../../../src/testing/index.ts";
 import type { PlayerEntity } from "../../../src/shell/types.ts";
+import { HERO_TUNING } from "../../../src/player/tuning.ts";
 
-const RUN_PER_STEP = 142 / 60;
+const RUN_PER_STEP = HERO_TUNING.speed / 60;
 /** Taps of L this many steps apart fire a shot each (the tap cooldown is a step plus 200 ms). */
 const FIRE_EVERY = 14;
-/** Faster upward than any jump (225 px/s): a spring's throw. */
+/** Faster upward than any jump: a spring's throw. */
 const THROWN_SPEED = 300;
 
 export class RouteError extends Error {}
@@ -205,8 +206,7 @@ export interface LiftLike {
 }
 
 const STEP = 1 / 60;
-const GRAVITY = 400;
-const JUMP_SPEED = 225;
+const { gravity: GRAVITY, jumpSpeed: JUMP_SPEED } = HERO_TUNING;
 
 /**
  * Foretells a jump taken now next to the lift: the feet must get above its top, with steps

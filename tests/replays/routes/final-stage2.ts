@@ -13,6 +13,8 @@ import { Heal } from "../../../src/props/heal.ts";
 import { MovingPlatform_H } from "../../../src/props/moving-platform-h.ts";
 import { MovingPlatform_V } from "../../../src/props/moving-platform-v.ts";
 import { RouteDriver } from "./driver.ts";
+import { HERO_TUNING } from "../../../src/player/tuning.ts";
+import { sheetOf } from "../../../src/shell/manifest.ts";
 
 export const FINAL_STAGE2_REPLAY = fileURLToPath(new URL("../final-stage2.replay.json", import.meta.url));
 const checkpointReplay = (save: number) => fileURLToPath(new URL(`../final-stage2-checkpoint${save}.replay.json`, import.meta.url));
@@ -113,10 +115,16 @@ function collectHearts(drive: RouteDriver, stage: Final_Stage2, reach = 160) {
 }
 
 type Move = "stay" | "jump" | "left" | "right";
-const RUN = 142 / 60;
+const RUN = HERO_TUNING.speed / 60;
 const AIMED_SPEED = 120;
 const LOOKAHEAD = 45;
-const HERO_BOX = { halfWidth: 4, top: -8.5, bottom: 11.5 };
+/** The body box around the sprite's centre. */
+const HALF_FRAME = sheetOf("player").frameHeight / 2;
+const HERO_BOX = {
+  halfWidth: HERO_TUNING.body.width / 2,
+  top: HERO_TUNING.body.top - HALF_FRAME,
+  bottom: HERO_TUNING.body.top + HERO_TUNING.body.height - HALF_FRAME,
+};
 
 /**
  * The first of stay, jump, run left, run right that no aimed bullet meets in the next steps
@@ -138,13 +146,13 @@ function safeMove(drive: RouteDriver, stage: Final_Stage2): Move {
   if (!bullets.length) return "stay";
   const options: Move[] = drive.onFloor ? ["stay", "jump", "left", "right"] : ["stay", "left", "right"];
   for (const move of options) {
-    let x = hero.x, y = hero.y, vy = move === "jump" ? -225 : 0;
+    let x = hero.x, y = hero.y, vy = move === "jump" ? -HERO_TUNING.jumpSpeed : 0;
     let hit = false;
     for (let k = 1; k <= LOOKAHEAD && !hit; k++) {
       if (move === "left") x -= RUN;
       if (move === "right") x += RUN;
       if (move === "jump") {
-        vy += 400 / 60;
+        vy += HERO_TUNING.gravity / 60;
         y = Math.min(hero.y, y + vy / 60);
       }
       hit = bullets.some((b) => {

@@ -7,10 +7,11 @@ import type { HeadlessGame } from "../../../src/testing/index.ts";
 import { Electricity } from "../../../src/enemies/projectiles/electricity.ts";
 import { MovingPlatform_H } from "../../../src/props/moving-platform-h.ts";
 import { RouteDriver } from "./driver.ts";
+import { HERO_TUNING } from "../../../src/player/tuning.ts";
 
 export const STAGE4_REPLAY = fileURLToPath(new URL("../stage4.replay.json", import.meta.url));
 export const STAGE4_SEED = 4;
-const RUN_PER_STEP = 142 / 60;
+const RUN_PER_STEP = HERO_TUNING.speed / 60;
 /** Updates a barrier stays off, from its counter's 0. */
 const BARRIER_OFF = 100;
 /** Past a barrier's centre by this much, the hero is clear of it. */

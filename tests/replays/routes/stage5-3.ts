@@ -8,6 +8,7 @@ import { MovingPlatform_V } from "../../../src/props/moving-platform-v.ts";
 import { MovingPlatform_active } from "../../../src/props/moving-platform-active.ts";
 import { runInto, saveRoute, startRoute } from "./fortress-route.ts";
 import { RouteError, type LiftLike } from "./driver.ts";
+import { HERO_TUNING } from "../../../src/player/tuning.ts";
 
 const SEED = 53;
 /** How far above its lower end a lift must stay for the hero on a box to pass beneath it. */
@@ -27,9 +28,8 @@ function liftHighDuring(lift: LiftLike, from: number, to: number, margin: number
 }
 
 const STEP_S = 1 / 60;
-const GRAVITY = 400;
-const JUMP_SPEED = 225;
-const RUN_PER_STEP = 142 / 60;
+const { gravity: GRAVITY, jumpSpeed: JUMP_SPEED } = HERO_TUNING;
+const RUN_PER_STEP = HERO_TUNING.speed / 60;
 
 /**
  * Foretells a jump taken now from `from` (feet height, x) into the spring at `spring` (its x and
