@@ -1,4 +1,5 @@
-// The regular kinds by their design names, so areas and tests place them from data.
+// The regular kinds by their design names, so areas and tests place them from data. It knows
+// every kind, the bosses placed as kinds too, so it sits above both enemies/ and bosses/.
 import type { GameObject } from "../engine/display/game-object.ts";
 import type { AreaScene } from "../shell/types.ts";
 import { Fly_Enemy } from "../enemies/fly-enemy.ts";
