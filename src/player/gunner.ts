@@ -153,6 +153,7 @@ export abstract class Gunner extends Sprite implements PlayerEntity {
     const scene = this.scene;
     scene.time.delayedCall(RESTART_DELAY_MS, () => {
       state.playergunner_current_hp = state.playergunner_max_hp;
+      // The hero's own scene is the running area (current_stage): it starts again.
       if (state.current_stage) scene.scene.restart();
     });
   }
