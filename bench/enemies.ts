@@ -11,7 +11,7 @@ import { ENEMY_KINDS } from "../src/enemies/registry.ts";
 import { GeneralBullet } from "../src/enemies/projectiles/general-bullet.ts";
 import { Projectile } from "../src/enemies/projectiles/projectile.ts";
 import type { GameObject } from "../src/engine/display/game-object.ts";
-import { globals } from "../src/shell/globals.ts";
+import { progress } from "../src/shell/records.ts";
 
 const ENEMIES = 60;
 const BULLETS = 150;
@@ -25,7 +25,7 @@ const MEASURED_STEPS = 600;
 class BusyFight extends StageScene {
   protected readonly mapConfig = { mapKey: "bestiary_map", tileset: "stage4_tile", wall: true };
   protected readonly cameraColor = 0;
-  private enemies: (GameObject | null)[] = [];
+  private fighters: (GameObject | null)[] = [];
   private kindNames: string[] = [];
   private bulletCount = 0;
 
@@ -41,20 +41,20 @@ class BusyFight extends StageScene {
   override populateEnemies() {
     const group = super.populateEnemies();
     this.kindNames = Object.keys(ENEMY_KINDS);
-    this.enemies = Array.from({ length: ENEMIES }, () => null);
+    this.fighters = Array.from({ length: ENEMIES }, () => null);
     this.refill();
     return group;
   }
 
   // Runs every step, so it stays cheap beside the step it measures.
   private refill(): void {
-    const { enemies, kindNames } = this;
-    for (let i = 0; i < enemies.length; i++) {
-      if (enemies[i]?.active) continue;
+    const { fighters, kindNames } = this;
+    for (let i = 0; i < fighters.length; i++) {
+      if (fighters[i]?.active) continue;
       const name = kindNames[i % kindNames.length]!;
       const x = HERO.x - SPREAD / 2 + (i * SPREAD) / ENEMIES;
       const setup = KIND_SETUP[name];
-      enemies[i] = ENEMY_KINDS[name]!(this, x, setup?.y ?? 120, ...(setup?.args ?? []));
+      fighters[i] = ENEMY_KINDS[name]!(this, x, setup?.y ?? 120, ...(setup?.args ?? []));
     }
     let bullets = 0;
     const objects = this.children.list;
@@ -67,9 +67,10 @@ class BusyFight extends StageScene {
   }
 
   override update(): void {
-    const hero = globals(this).playergunner;
+    const hero = this.player;
     if (hero) hero.isHurt = hero.isHurt_debug = true;
-    globals(this).playergunner_current_hp = globals(this).playergunner_max_hp;
+    const state = progress(this);
+    state.playergunner_current_hp = state.playergunner_max_hp;
     this.refill();
   }
 }

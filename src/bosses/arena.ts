@@ -3,11 +3,11 @@
 // (once), moves on by its endings table: the clear flag and the stage select in normal play,
 // the boss-fight select in boss-fight mode. A restart begins with an empty slot (the stage
 // pattern clears both), and the pending ending dies with the scene.
-import { globals } from "../shell/globals.ts";
 import { StageScene } from "../stages/stage-scene.ts";
 import { spawnPlayer } from "../stages/area.ts";
 import { NullBody } from "../stages/zones.ts";
-import type { HurtableObject } from "../shell/types.ts";
+import type { SlotBoss } from "../shell/types.ts";
+import { progress } from "../shell/records.ts";
 
 export const ARENA_ENDING_MS = 1800;
 
@@ -22,8 +22,8 @@ export interface ArenaEnding {
   bossFightNext: string;
 }
 
-function defeated(boss: HurtableObject | null): boolean {
-  return !!boss && (boss as { alive?: boolean }).alive === false;
+function defeated(boss: SlotBoss | null): boolean {
+  return !!boss && !boss.alive;
 }
 
 export abstract class BossArena extends StageScene {
@@ -53,7 +53,7 @@ export abstract class BossArena extends StageScene {
   /** A zone that runs `enter` on the player's first touch only. */
   protected bossTrigger(x: number, y: number, width: number, height: number, enter: () => void): NullBody {
     const zone = new NullBody(this, x, y, width, height);
-    const player = globals(this).playergunner;
+    const player = this.player;
     if (player)
       this.physics.add.overlap(zone.nullbody, player, () => {
         if (!zone.nullbody.active) return;
@@ -64,7 +64,7 @@ export abstract class BossArena extends StageScene {
   }
 
   /** Puts the boss in the arena's slot. */
-  protected summon<T extends HurtableObject>(boss: T): T {
+  protected summon<T extends SlotBoss>(boss: T): T {
     this[this.bossSlot] = boss;
     return boss;
   }
@@ -81,7 +81,7 @@ export abstract class BossArena extends StageScene {
   }
 
   private end(): void {
-    const state = globals(this);
+    const state = progress(this);
     if (state.bossfight) return this.scene.start(this.ending.bossFightNext);
     if (this.ending.clearFlag) state[this.ending.clearFlag] = true;
     this.scene.start(this.ending.next);

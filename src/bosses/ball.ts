@@ -1,5 +1,5 @@
-// The ball: a switch that pulses in place. Shot down, it bursts and tells the stage to show the
-// exit door being blown open (when the stage has that field); it never hurts.
+// The ball: a switch that pulses in place. Shot down, it bursts and tells its area the switch
+// was hit (the final approach then shows the exit door blown open); it never hurts.
 import { Enemy } from "../enemies/enemy.ts";
 import { standsOnTiles } from "../shell/tile-contacts.ts";
 import type { AreaScene } from "../shell/types.ts";
@@ -10,11 +10,6 @@ export const BALL = {
   depth: 0,
   idle: { key: "ball_idle", texture: "ball", frames: [0, 1, 2, 3, 4, 5, 6, 7, 8, 7, 6, 5, 4, 3, 2, 1, 0], frameRate: 15, repeat: -1 },
 };
-
-/** A stage whose exit the ball opens. */
-interface DoorSwitchScene {
-  zoom_door1_open?: boolean;
-}
 
 export class Ball extends Enemy {
   constructor(scene: AreaScene, x: number, y: number) {
@@ -33,8 +28,7 @@ export class Ball extends Enemy {
   }
 
   protected override onRemove(): void {
-    const scene = this.scene as AreaScene & DoorSwitchScene;
-    if ("zoom_door1_open" in scene) scene.zoom_door1_open = true;
+    this.scene.events.emit("doorSwitchHit", { ball: this });
   }
 
   protected behave(): void {

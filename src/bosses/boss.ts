@@ -13,7 +13,6 @@ import type { TimerEvent, TimerEventConfig } from "../engine/time/clock.ts";
 import { EnemyHurt, type Flashable } from "../enemies/enemy-hurt.ts";
 import { OwnTimers } from "../enemies/own-timers.ts";
 import { playerHurt } from "../player/hurt.ts";
-import { globals } from "../shell/globals.ts";
 import type { AreaScene, Hurtable, PlayerEntity } from "../shell/types.ts";
 import { velocityToTarget } from "./aim.ts";
 import { BossExplosion } from "./boss-explosion.ts";
@@ -70,7 +69,7 @@ export abstract class Boss extends Sprite implements Hurtable, Flashable {
 
   /** The current player, or null. */
   get player(): PlayerEntity | null {
-    return globals(this.scene).playergunner;
+    return this.scene.player;
   }
 
   handleHurt(value: number): void {

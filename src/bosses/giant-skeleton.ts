@@ -131,6 +131,7 @@ export class GiantSkeleton extends Enemy implements Strider {
   protected override onRemove(): void {
     new Heal(this.scene, this.x, this.y);
     this.hitBox.destroy();
+    this.scene.events.emit("died", { enemy: this });
   }
 
   protected behave(): void {

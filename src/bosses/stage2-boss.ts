@@ -2,7 +2,6 @@
 // until its entrance ends.
 import { Heal } from "../props/heal.ts";
 import { boss_music } from "../shell/audio.ts";
-import { globals } from "../shell/globals.ts";
 import { STAGE2_BOSS } from "../stages/placements/stage2-boss.ts";
 import { BossArena } from "./arena.ts";
 import { Boss2 } from "./boss2.ts";
@@ -23,7 +22,7 @@ export class Stage2_boss extends BossArena {
   }
   protected override createPlayer(): void {
     super.createPlayer();
-    const player = globals(this).playergunner;
+    const player = this.player;
     if (player) player.isStop = true;
   }
   override populateItems(): void {

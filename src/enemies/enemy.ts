@@ -3,7 +3,6 @@
 import { Sprite } from "../engine/display/sprite.ts";
 import type { TimerEvent, TimerEventConfig } from "../engine/time/clock.ts";
 import { OwnTimers } from "./own-timers.ts";
-import { globals } from "../shell/globals.ts";
 import type { AreaScene, Hurtable, PlayerEntity } from "../shell/types.ts";
 import { playerHurt } from "../player/hurt.ts";
 import { EnemyHurt } from "./enemy-hurt.ts";
@@ -30,7 +29,7 @@ export abstract class Enemy extends Sprite implements Hurtable {
     super(scene, x, y, texture, options.frame ?? 0);
     this.hp = options.hp;
     this.ownTimers = new OwnTimers(scene);
-    const enemies = globals(scene).enemies;
+    const enemies = scene.enemies;
     if (enemies) enemies.add(this);
     else scene.physics.add.existing(this);
     this.body!.setAllowGravity(options.gravity);
@@ -39,7 +38,7 @@ export abstract class Enemy extends Sprite implements Hurtable {
 
   /** The current player, or null (before an area has made one). */
   get player(): PlayerEntity | null {
-    return globals(this.scene).playergunner;
+    return this.scene.player;
   }
 
   handleHurt(value: number): void {

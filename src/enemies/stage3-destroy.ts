@@ -1,5 +1,5 @@
 // Stage 3's target: it stands where it lands and does nothing; destroyed however it dies (shot
-// or fallen into a pool), it lowers the stage's count, leaves a heart and explodes.
+// or fallen into a pool), it tells the stage a target fell, leaves a heart and explodes.
 import type { AreaScene } from "../shell/types.ts";
 import { Heal } from "../props/heal.ts";
 import { Enemy } from "./enemy.ts";
@@ -18,7 +18,7 @@ export class Stage3_destroy extends Enemy {
   protected override explode(): void {}
 
   protected override onRemove(): void {
-    if (this.scene.count_d !== undefined) this.scene.count_d -= 1;
+    this.scene.events.emit("targetFell", { target: this });
     this.drop();
     new Explosion(this.scene, this.x, this.y);
   }

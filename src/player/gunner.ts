@@ -4,7 +4,7 @@ import { Sprite } from "../engine/display/sprite.ts";
 import type { Image } from "../engine/display/image.ts";
 import type { Key } from "../engine/input/keyboard.ts";
 import type { AreaScene, PlayerEntity } from "../shell/types.ts";
-import { globals } from "../shell/globals.ts";
+import { progress, session } from "../shell/records.ts";
 import { ChargeEffect } from "./charge-effect.ts";
 import { playerExplosion } from "./explosion.ts";
 import { createHearts } from "./hearts.ts";
@@ -87,7 +87,7 @@ export abstract class Gunner extends Sprite implements PlayerEntity {
 
   /** On touch devices the touch controls, elsewhere the joystick's removal. */
   protected createDeviceControls(): void {
-    if (globals(this.scene).DetectDevice) this.showTouchControls();
+    if (session(this.scene).DetectDevice) this.showTouchControls();
     else this.joyStick.remove();
   }
 
@@ -127,7 +127,7 @@ export abstract class Gunner extends Sprite implements PlayerEntity {
   private heal(): void {
     if (!this.isHeal) return;
     this.isHeal = false;
-    const state = globals(this.scene);
+    const state = progress(this.scene);
     if (state.playergunner_current_hp < state.playergunner_max_hp) {
       state.playergunner_current_hp += 1;
       this.healthBars[state.playergunner_current_hp]?.setAlpha(1);
@@ -135,7 +135,7 @@ export abstract class Gunner extends Sprite implements PlayerEntity {
   }
 
   handle_death(): void {
-    const state = globals(this.scene);
+    const state = progress(this.scene);
     if (state.playergunner_current_hp <= 0) {
       state.playergunner_current_hp = 0;
       this.alive = false;
@@ -152,7 +152,8 @@ export abstract class Gunner extends Sprite implements PlayerEntity {
     const scene = this.scene;
     scene.time.delayedCall(RESTART_DELAY_MS, () => {
       state.playergunner_current_hp = state.playergunner_max_hp;
-      if (state.current_stage) scene.scene.start(state.current_stage);
+      const area = session(scene).current_stage;
+      if (area) scene.scene.start(area);
     });
   }
 

@@ -2,7 +2,6 @@
 // in `enemies` and in the scene's boss slots; only the normal shot is spent on a hit.
 import { Sprite } from "../engine/display/sprite.ts";
 import type { Scene } from "../engine/scene/scene.ts";
-import { globals } from "../shell/globals.ts";
 import { playSound, type SoundSet } from "../shell/audio.ts";
 import type { AreaScene, Hurtable } from "../shell/types.ts";
 
@@ -51,7 +50,7 @@ abstract class PlayerShot extends Sprite {
 
   private registerContacts(scene: ShotScene): void {
     for (const layer of [scene.mainLayer, scene.wallLayer]) if (layer) scene.physics.add.collider(this, layer, () => this.destroy());
-    const enemies = globals(scene).enemies;
+    const enemies = scene.enemies;
     if (enemies) scene.physics.add.overlap(this, enemies, (_s, enemy: Hurtable) => this.hit(enemy, this.shot.enemyDamage));
     // The boss slots as they are now: a boss that arrives later is hit by later shots only.
     for (const boss of [scene.Boss, scene.Boss4]) if (boss) scene.physics.add.overlap(this, boss, () => this.hit(boss, this.shot.bossDamage));

@@ -1,7 +1,7 @@
 // The heart: one hit point back on touch (used up even at full health). Flying hearts hang in
 // the air; in the ship areas every heart drifts left with the scenery.
 import { Sprite } from "../engine/display/sprite.ts";
-import { globals } from "../shell/globals.ts";
+import { session } from "../shell/records.ts";
 import { playSound } from "../shell/audio.ts";
 import type { AreaScene, PlayerEntity } from "../shell/types.ts";
 import type { Group } from "../engine/scene/scene-physics.ts";
@@ -34,12 +34,12 @@ export class Heal extends Sprite {
     // The body follows the drawn size: it covers the half-size picture.
     this.body!.setAllowGravity(fly !== "yes");
     for (const solid of [scene.mainLayer, scene.objectsGroup]) standsOnTiles(scene, this, solid);
-    const player = globals(scene).playergunner;
+    const player = scene.player;
     if (player) heartsOf(scene, player).add(this);
   }
 
   getItems(): void {
-    const player = globals(this.scene).playergunner;
+    const player = this.scene.player;
     if (player) player.isHeal = true;
     playSound(this.scene, "audioPickup");
     this.destroy();
@@ -47,7 +47,7 @@ export class Heal extends Sprite {
 
   override preUpdate(): void {
     super.preUpdate();
-    const stage = globals(this.scene).current_stage;
+    const stage = session(this.scene).current_stage;
     if (stage && SHIP_AREAS.has(stage)) this.body?.setVelocityX(HEAL.shipDriftX);
   }
 }

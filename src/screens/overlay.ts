@@ -2,7 +2,7 @@
 // or leave it for the select screen the run came from.
 import type { Game } from "../engine/core/game.ts";
 import type { Scene } from "../engine/scene/scene.ts";
-import { globals } from "../shell/globals.ts";
+import { progress, session } from "../shell/records.ts";
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from "../shell/config.ts";
 
 export const PAUSE_KEY = "PauseScene";
@@ -10,12 +10,12 @@ export const HOWTOPLAY_KEY = "PauseScene_howtoplay";
 
 /** The dimmed copy of the area's last picture, under the overlay's own elements. */
 export function openOverlay(overlay: Scene, dimAlpha: number): void {
-  globals(overlay).music?.pause();
+  session(overlay).music?.pause();
   overlay.add.rectangle(0, 0, SCREEN_WIDTH, SCREEN_HEIGHT, 0x000000, dimAlpha).setOrigin(0, 0);
 }
 
 export function resumeArea(overlay: Scene): void {
-  const state = globals(overlay);
+  const state = session(overlay);
   state.music?.resume();
   overlay.scene.stop();
   if (state.current_stage) overlay.scene.resume(state.current_stage);
@@ -23,10 +23,10 @@ export function resumeArea(overlay: Scene): void {
 
 /** Hit points, flags and checkpoints stay; the select screen resets what it resets. */
 export function leaveArea(overlay: Scene): void {
-  const state = globals(overlay);
+  const area = session(overlay).current_stage;
   overlay.scene.stop();
-  if (state.current_stage) overlay.scene.stop(state.current_stage);
-  overlay.scene.start(state.bossfight ? "BossFightSelect" : "StageSelect");
+  if (area) overlay.scene.stop(area);
+  overlay.scene.start(progress(overlay).bossfight ? "BossFightSelect" : "StageSelect");
 }
 
 /**
@@ -35,7 +35,7 @@ export function leaveArea(overlay: Scene): void {
  */
 export function pauseForBackground(game: Game): void {
   const scenes = game.scenes;
-  const area = globals(game).current_stage;
+  const area = session(game).current_stage;
   if (!area || !scenes.isActive(area) || !scenes.get(PAUSE_KEY)) return;
   if (scenes.statusOf(PAUSE_KEY) !== "idle" || scenes.statusOf(HOWTOPLAY_KEY) !== "idle") return;
   scenes.start(PAUSE_KEY);

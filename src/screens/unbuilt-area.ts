@@ -2,7 +2,7 @@
 // not built, and goes back on any key or tap, so a player who gets there is never stuck.
 import { Scene } from "../engine/scene/scene.ts";
 import { Fonts } from "../shell/fonts.ts";
-import { globals } from "../shell/globals.ts";
+import { progress } from "../shell/records.ts";
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from "../shell/config.ts";
 
 const BACKGROUND = 0x172348;
@@ -37,6 +37,6 @@ export class UnbuiltArea extends Scene {
   }
 
   private goBack(): void {
-    this.scene.start(this.returnTo ?? (globals(this).bossfight ? "BossFightSelect" : "StageSelect"));
+    this.scene.start(this.returnTo ?? (progress(this).bossfight ? "BossFightSelect" : "StageSelect"));
   }
 }

@@ -4,7 +4,6 @@
 // and again.
 import type { GameObject } from "../engine/display/game-object.ts";
 import { Fonts } from "../shell/fonts.ts";
-import { globals } from "../shell/globals.ts";
 import { ENEMY_KINDS } from "../enemies/registry.ts";
 import { GeneralBullet } from "../enemies/projectiles/general-bullet.ts";
 import { FollowBullet } from "../enemies/projectiles/follow-bullet.ts";
@@ -113,7 +112,7 @@ export class Bestiary extends StageScene {
     });
     for (const launcher of LAUNCHERS) {
       const x = station(launcher.name, launcher.width);
-      const near = () => Math.abs((globals(this).playergunner?.x ?? Infinity) - x) < BESTIARY.launchRange;
+      const near = () => Math.abs((this.player?.x ?? Infinity) - x) < BESTIARY.launchRange;
       this.time.addEvent({ delay: launcher.everyMs, loop: true, callback: () => near() && launcher.fire(this, x) });
     }
     return group;

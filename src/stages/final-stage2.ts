@@ -4,7 +4,7 @@
 // checkpoints; the exit leads to the final boss.
 import type { Group } from "../engine/scene/scene-physics.ts";
 import { final_stage_music } from "../shell/audio.ts";
-import { globals } from "../shell/globals.ts";
+import { progress } from "../shell/records.ts";
 import { Platform } from "../props/platform.ts";
 import { Rotate_something } from "../props/rotate-something.ts";
 import { Giant_WASP } from "../bosses/giant-wasp.ts";
@@ -51,7 +51,7 @@ export class Final_Stage2 extends PlacedArea {
 
   protected override createPlayer(): void {
     this.add.image(...FINAL_STAGE2.parkedShip, "player_spaceship_no");
-    const save = globals(this).final_stage2save;
+    const save = progress(this).final_stage2save;
     const [x, y] = FINAL_STAGE2.starts[save] ?? FINAL_STAGE2.start;
     spawnPlayer(this, x, y, false);
   }
@@ -110,6 +110,7 @@ export class Final_Stage2 extends PlacedArea {
   private addBall(): void {
     const [x, y] = FINAL_STAGE2.ball;
     this.ball = new Ball(this, x, y);
+    this.events.on("doorSwitchHit", () => (this.zoom_door1_open = true));
     const { size } = FINAL_STAGE2.camMin;
     const target = (this.cam_min = new NullBody(this, x, y, size, size));
     if (this.exit_door) this.physics.add.overlap(target.nullbody, this.exit_door, () => this.doorBlownOpen());
@@ -120,7 +121,7 @@ export class Final_Stage2 extends PlacedArea {
   }
 
   private save(value: number): void {
-    globals(this).final_stage2save = value;
+    progress(this).final_stage2save = value;
   }
 
   override update(): void {
@@ -157,7 +158,7 @@ export class Final_Stage2 extends PlacedArea {
     this.zoom_door1_open = false;
     for (const small of FINAL_STAGE2.afterDoor) placeEnemy(this, small);
     this.time.delayedCall(FINAL_STAGE2.camMin.backMs, () => {
-      const player = globals(this).playergunner;
+      const player = this.player;
       if (player) this.cameras.main.startFollow(player);
     });
   }

@@ -4,7 +4,6 @@ import type { TileSprite } from "../engine/display/tile-sprite.ts";
 import type { BitmapText } from "../engine/display/text.ts";
 import { stage3_music } from "../shell/audio.ts";
 import { Fonts } from "../shell/fonts.ts";
-import { globals } from "../shell/globals.ts";
 import { PlacedArea } from "./placed-area.ts";
 import { cloudStrip } from "./area.ts";
 import { placeEnemy, placeProps } from "./place.ts";
@@ -54,6 +53,7 @@ export class Stage3 extends PlacedArea {
     super.addExits();
     placeProps(this, { ...STAGE3, props: STAGE3.springs });
     this.count_d = TARGETS_TO_DESTROY;
+    this.events.on("targetFell", () => (this.count_d -= 1));
     this.counter = new Fonts(this)
       .addPixelText(COUNTER.x, COUNTER.y, this.count_d, COUNTER.size)
       .setTint(COUNTER.tint)
@@ -66,7 +66,7 @@ export class Stage3 extends PlacedArea {
     if (this.bg) this.bg.tilePositionX += CLOUD_DRIFT;
     if (this.count_d <= 0 && !this.debug) {
       this.debug = true;
-      const hero = globals(this).playergunner;
+      const hero = this.player;
       if (hero) hero.isStop = true;
       fadeToScene(this, "Stage3_boss");
     }

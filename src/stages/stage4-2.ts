@@ -1,7 +1,7 @@
 // Stage 4's ship area: a scripted run of plane formations under meteor fire, then the two ship
 // bosses; beating them clears the stage.
 import { stage4_music } from "../shell/audio.ts";
-import { globals } from "../shell/globals.ts";
+import { progress } from "../shell/records.ts";
 import { ShipArea } from "./ship-area.ts";
 import { STAGE4_SKIES } from "./ship-view.ts";
 import { formation, WaveScript, type WaveTable } from "./wave-script.ts";
@@ -53,7 +53,7 @@ export class Stage4_2 extends ShipArea {
   }
 
   protected cleared(): void {
-    globals(this).stage4clear = true;
+    progress(this).stage4clear = true;
     this.scene.start("StageSelect");
   }
 }

@@ -153,29 +153,36 @@ describe("Rotate_enemy", () => {
   });
 });
 
+/** The room keeps Stage 3's count of targets: each one that falls lowers it. */
+type Counted = AreaScene & { count_d?: number };
+function countTargets(scene: Counted, count: number | undefined): void {
+  scene.count_d = count;
+  if (count !== undefined) scene.events.on("targetFell", () => (scene.count_d! -= 1));
+}
+
 describe("Stage3_destroy", () => {
   it("shot down it lowers count_d by one, leaves a heart at its centre and explodes", async () => {
     let target!: Stage3_destroy;
     const { game, arena } = await arenaGame((scene: AreaScene) => {
-      scene.count_d = 15;
+      countTargets(scene, 15);
       target = new Stage3_destroy(scene, 250, 120);
     }, { heroStart: { x: 20, y: 148 } });
     game.step(60);
     new playerBullet2(arena, target.x - 14, target.y, false);
     game.step(2);
     const [heart] = all(arena, Heal);
-    expect([target.active, (arena as AreaScene).count_d, explosions(arena).length]).toEqual([false, 14, 1]);
+    expect([target.active, (arena as Counted).count_d, explosions(arena).length]).toEqual([false, 14, 1]);
     expect([heart!.x, heart!.y, heart!.body!.allowGravity]).toEqual([target.x, target.y, true]);
   });
 
   it("in a death pool it still explodes, drops and counts; without count_d it only explodes and drops", async () => {
     const run = async (count: number | undefined) => {
       const { game, arena } = await arenaGame((scene: AreaScene) => {
-        scene.count_d = count;
+        countTargets(scene, count);
         new Stage3_destroy(scene, 208, 180);
       });
       game.step(20);
-      return [(arena as AreaScene).count_d, explosions(arena).length, all(arena, Heal).length];
+      return [(arena as Counted).count_d, explosions(arena).length, all(arena, Heal).length];
     };
     expect(await run(15)).toEqual([14, 1, 1]);
     expect(await run(undefined)).toEqual([undefined, 1, 1]);

@@ -1,7 +1,6 @@
 // What every enemy projectile that is not a member of `enemies` shares: a body without
 // gravity, contact damage, optional removal on tiles or on touching the player, a lifetime.
 import { Sprite } from "../../engine/display/sprite.ts";
-import { globals } from "../../shell/globals.ts";
 import type { AreaScene, PlayerEntity } from "../../shell/types.ts";
 import { playerHurt, type Hazard } from "../../player/hurt.ts";
 import { lifetimeOver } from "../behaviours.ts";
@@ -19,7 +18,7 @@ export abstract class Projectile extends Sprite implements Hazard {
   }
 
   get player(): PlayerEntity | null {
-    return globals(this.scene).playergunner;
+    return this.scene.player;
   }
 
   /** Removed on its first contact with the area's solid tiles. */
