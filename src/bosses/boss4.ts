@@ -103,10 +103,9 @@ export class Boss4 extends Boss {
   }
 
   /** The body picture goes with the head; the emptied group stays, never drawn. */
-  protected override onDestroy(): void {
+  protected override onRemove(): void {
     this.scene.tweens.killTweensOf(this.container);
     this.boss4_body.destroy();
-    super.onDestroy();
   }
 
   /** Hangs the body picture under the head, mirrored with it. */

@@ -6,13 +6,13 @@ import type { Animation } from "../engine/anim/animations.ts";
 import type { Image } from "../engine/display/image.ts";
 import type { Sprite } from "../engine/display/sprite.ts";
 import { Enemy } from "../enemies/enemy.ts";
+import type { DeathTuning } from "../enemies/mortal.ts";
 import { EnemyHurt } from "../enemies/enemy-hurt.ts";
 import { playerHurt2 } from "../player/hurt.ts";
 import { Heal } from "../props/heal.ts";
 import { invincible_time } from "../shell/config.ts";
 import { standsOnTiles } from "../shell/tile-contacts.ts";
 import type { AreaScene, PlayerEntity } from "../shell/types.ts";
-import { BossExplosion } from "./boss-explosion.ts";
 
 export const GIANT_SKELETON = {
   hp: 12,
@@ -24,6 +24,7 @@ export const GIANT_SKELETON = {
   hitBox: { width: 45, height: 120, dx: 20, dy: 12 },
   /** The swing comes when the player is strictly closer than this on each axis. */
   reach: { x: 50, y: 350 },
+  death: { burst: "boss" } satisfies DeathTuning,
 };
 
 /** The four animations of a skeleton, by their part of the stride. */
@@ -110,7 +111,7 @@ export class GiantSkeleton extends Enemy implements Strider {
   private readonly keys: StrideKeys;
 
   constructor(scene: AreaScene, x: number, y: number) {
-    super(scene, x, y, "giant_skeleton", { hp: GIANT_SKELETON.hp, gravity: true, contact: false });
+    super(scene, x, y, "giant_skeleton", { hp: GIANT_SKELETON.hp, gravity: true, contact: false, death: GIANT_SKELETON.death });
     this.keys = buildStrider(scene, this, "dark");
     const { width, height } = GIANT_SKELETON.hitBox;
     this.hitBox = scene.physics.add.image(x, y, "empty").setOrigin(0, 0).setVisible(false);
@@ -123,15 +124,14 @@ export class GiantSkeleton extends Enemy implements Strider {
       });
   }
 
-  protected override explode(): void {
-    new BossExplosion(this.scene, this.x, this.y);
+  /** However it died, it leaves a heart. */
+  protected override onDeath(): void {
+    new Heal(this.scene, this.x, this.y);
   }
 
-  /** However it died, it leaves a heart and takes its hit box along. */
+  /** However it goes, its hit box goes along. */
   protected override onRemove(): void {
-    new Heal(this.scene, this.x, this.y);
     this.hitBox.destroy();
-    this.scene.events.emit("died", { enemy: this });
   }
 
   protected behave(): void {

@@ -4,6 +4,7 @@ import { Sprite } from "../engine/display/sprite.ts";
 import type { Scene } from "../engine/scene/scene.ts";
 import { playSound, type SoundSet } from "../shell/audio.ts";
 import type { AreaScene, Hurtable } from "../shell/types.ts";
+import { lifetimeOver } from "../enemies/behaviours.ts";
 
 interface ShotKind {
   sheet: string;
@@ -16,7 +17,7 @@ interface ShotKind {
   enemyDamage: number;
   bossDamage: number;
   spentOnHit: boolean;
-  /** The shot removes itself in the step after its counter passes this. */
+  /** Its lifetime in updates, by the shared rule (`lifetimeOver`). */
   lifetime: number;
 }
 
@@ -63,8 +64,7 @@ abstract class PlayerShot extends Sprite {
 
   override preUpdate(): void {
     super.preUpdate();
-    if (this.destroyCounter > this.shot.lifetime) this.destroy();
-    else this.destroyCounter++;
+    if (lifetimeOver(this, this.shot.lifetime)) this.destroy();
   }
 }
 

@@ -38,7 +38,7 @@ export class FollowBigBullet extends Enemy {
   }
 
   // The burst comes however it was marked dead: shot down (after the explosion) or in a pool.
-  protected override onRemove(): void {
+  protected override onDeath(): void {
     for (const [speedx, speedy] of FOLLOW_BIG_BULLET.burst)
       new GeneralBullet(this.scene, this.x, this.y, speedx, speedy, false, FOLLOW_BIG_BULLET.burstTexture);
   }
