@@ -6,8 +6,8 @@ import { pathToFileURL } from "node:url";
 import { createHeadlessGame } from "../src/testing/index.ts";
 import { StageScene } from "../src/stages/stage-scene.ts";
 import { spawnPlayer } from "../src/stages/area.ts";
-import { KIND_SETUP } from "../src/stages/bestiary.ts";
-import { ENEMY_KINDS } from "../src/enemies/registry.ts";
+import { KIND_NAMES, stationPlacement } from "../src/stages/bestiary.ts";
+import { spawnEnemy, type EnemyKind } from "../src/enemies/registry.ts";
 import { GeneralBullet } from "../src/enemies/projectiles/general-bullet.ts";
 import { Projectile } from "../src/enemies/projectiles/projectile.ts";
 import type { GameObject } from "../src/engine/display/game-object.ts";
@@ -26,7 +26,7 @@ class BusyFight extends StageScene {
   protected readonly mapConfig = { mapKey: "bestiary_map", tileset: "stage4_tile", wall: true };
   protected readonly cameraColor = 0;
   private fighters: (GameObject | null)[] = [];
-  private kindNames: string[] = [];
+  private kindNames: EnemyKind[] = [];
   private bulletCount = 0;
 
   constructor() {
@@ -40,7 +40,7 @@ class BusyFight extends StageScene {
 
   override populateEnemies() {
     const group = super.populateEnemies();
-    this.kindNames = Object.keys(ENEMY_KINDS);
+    this.kindNames = KIND_NAMES;
     this.fighters = Array.from({ length: ENEMIES }, () => null);
     this.refill();
     return group;
@@ -53,8 +53,7 @@ class BusyFight extends StageScene {
       if (fighters[i]?.active) continue;
       const name = kindNames[i % kindNames.length]!;
       const x = HERO.x - SPREAD / 2 + (i * SPREAD) / ENEMIES;
-      const setup = KIND_SETUP[name];
-      fighters[i] = ENEMY_KINDS[name]!(this, x, setup?.y ?? 120, ...(setup?.args ?? []));
+      fighters[i] = spawnEnemy(this, stationPlacement(name, x, 120));
     }
     let bullets = 0;
     const objects = this.children.list;

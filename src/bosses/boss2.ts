@@ -117,7 +117,7 @@ export class Boss2 extends Boss {
 
   /** Two monkeys, two gunners and two hearts fall in from the top. */
   private summon(): void {
-    for (const e of STAGE2_BOSS.summons.enemies) spawnEnemy(this.scene, e.kind, e.x, e.y);
+    for (const e of STAGE2_BOSS.summons.enemies) spawnEnemy(this.scene, e);
     for (const [x, y] of STAGE2_BOSS.summons.hearts) new Heal(this.scene, x, y);
   }
 

@@ -4,7 +4,7 @@
 // and again.
 import type { GameObject } from "../engine/display/game-object.ts";
 import { Fonts } from "../shell/fonts.ts";
-import { ENEMY_KINDS } from "../enemies/registry.ts";
+import { ENEMY_KINDS, spawnEnemy, type EnemyKind, type EnemyPlacement, type PlacementOf } from "../enemies/registry.ts";
 import { GeneralBullet } from "../enemies/projectiles/general-bullet.ts";
 import { FollowBullet } from "../enemies/projectiles/follow-bullet.ts";
 import { EnemyBeam } from "../enemies/projectiles/enemy-beam.ts";
@@ -37,17 +37,26 @@ const BESTIARY = {
 };
 
 /** What some kinds need besides a position, and where they are best watched. */
-export const KIND_SETUP: Record<string, { args?: unknown[]; y?: number }> = {
-  Rotate_enemy: { args: [-100] },
+export const KIND_SETUP: { readonly [K in EnemyKind]?: Partial<Omit<PlacementOf<K>, "kind" | "x">> } = {
+  Rotate_enemy: { speed: -100 },
   Fish_enemy: { y: 150 },
   Electricity: { y: BESTIARY.floorY - 63 / 2 },
-  Meteor: { args: [-30], y: 80 },
-  Fly_Enemy: { args: [-50], y: 90 },
-  SmallPlaneFly: { args: [-70], y: 90 },
-  SmallPlane: { args: [-60, true], y: 80 },
-  SmallPlane2: { args: [-60, true], y: 80 },
+  Meteor: { speed: -30, y: 80 },
+  Fly_Enemy: { speed: -50, y: 90 },
+  SmallPlaneFly: { speed: -70, y: 90 },
+  SmallPlane: { speed: -60, shoots: true, y: 80 },
+  SmallPlane2: { speed: -60, shoots: true, y: 80 },
   Shoot_machine_small: { y: 110 },
 };
+
+/** Every kind's name, in the registry's order. */
+export const KIND_NAMES = Object.keys(ENEMY_KINDS) as EnemyKind[];
+
+/** A kind at `x` with its set-up (and at `y` unless the set-up says otherwise). */
+export function stationPlacement(kind: EnemyKind, x: number, y: number): EnemyPlacement {
+  // The set-up holds what the kind's line names; a kind without one takes nothing more.
+  return { kind, x, y, ...KIND_SETUP[kind] } as EnemyPlacement;
+}
 
 interface Launcher {
   name: string;
@@ -69,7 +78,7 @@ const LAUNCHERS: readonly Launcher[] = [
 ];
 
 interface KindStation {
-  name: string;
+  name: EnemyKind;
   x: number;
   y: number;
   current: GameObject | null;
@@ -104,7 +113,7 @@ export class Bestiary extends StageScene {
       left += width;
       return x;
     };
-    this.stations = Object.keys(ENEMY_KINDS).map((name) => {
+    this.stations = KIND_NAMES.map((name) => {
       const x = station(name);
       const kind: KindStation = { name, x, y: KIND_SETUP[name]?.y ?? BESTIARY.spawnY, current: null, respawning: false };
       this.spawn(kind);
@@ -120,7 +129,7 @@ export class Bestiary extends StageScene {
 
   private spawn(station: KindStation): void {
     station.respawning = false;
-    station.current = ENEMY_KINDS[station.name]!(this, station.x, station.y, ...(KIND_SETUP[station.name]?.args ?? []));
+    station.current = spawnEnemy(this, stationPlacement(station.name, station.x, station.y));
   }
 
   protected addExits(): void {}

@@ -10,7 +10,7 @@ import type { AreaPlacements, Checkpoint, EnemyPlacement, Point, Rect, Spawner }
 import { progress } from "../shell/records.ts";
 
 export function placeEnemy(scene: AreaScene, e: EnemyPlacement): void {
-  spawnEnemy(scene, e.kind, e.x, e.y, ...(e.args ?? []));
+  spawnEnemy(scene, e);
 }
 
 /** The start the checkpoint flags choose: the last checkpoint whose flag is set, else the area's own. */
@@ -40,7 +40,9 @@ export function startSpawner(scene: AreaScene, spawner: Spawner): void {
     loop: true,
     callback: () => {
       const player = scene.player;
-      if (player) placeEnemy(scene, { kind: spawner.kind, x: player.x + spawner.dx, y: player.y + spawner.dy, args: spawner.args });
+      if (!player) return;
+      const { every, dx, dy, ...unplaced } = spawner;
+      placeEnemy(scene, { ...unplaced, x: player.x + dx, y: player.y + dy });
     },
   });
 }

@@ -67,7 +67,7 @@ export function startMeteors(scene: AreaScene): void {
     scene.time.addEvent({
       delay: meteor.every,
       loop: true,
-      callback: () => spawnEnemy(scene, "Meteor", METEOR_START.x, scene.random.between(METEOR_START.yMin, METEOR_START.yMax), meteor.speed),
+      callback: () => spawnEnemy(scene, { kind: "Meteor", x: METEOR_START.x, y: scene.random.between(METEOR_START.yMin, METEOR_START.yMax), speed: meteor.speed }),
     });
 }
 

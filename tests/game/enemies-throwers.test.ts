@@ -6,7 +6,7 @@ import { Fish_enemy } from "../../src/enemies/fish-enemy.ts";
 import { Rotate_enemy } from "../../src/enemies/rotate-enemy.ts";
 import { Stage3_destroy } from "../../src/enemies/stage3-destroy.ts";
 import { Throw_stone } from "../../src/enemies/projectiles/throw-stone.ts";
-import { ENEMY_KINDS, spawnEnemy } from "../../src/enemies/registry.ts";
+import { ENEMY_KINDS, spawnEnemy, type EnemyKind, type EnemyPlacement } from "../../src/enemies/registry.ts";
 import { Heal } from "../../src/props/heal.ts";
 import { playerBullet, playerBullet2 } from "../../src/player/shots.ts";
 import type { GameObject } from "../../src/engine/display/game-object.ts";
@@ -37,8 +37,8 @@ describe("throwers, leapers and targets, kind by kind", () => {
   ];
   it.each(cases)("$name: $hp hit points, depth $depth, gravity $gravity, contact $contact, $shots plain shots kill it", async ({ name, x, args, hp, depth, gravity, body, contact, shots }) => {
     let enemy!: Enemy;
-    const { game, arena } = await arenaGame((scene) => (enemy = spawnEnemy(scene, name, x, 60, ...args) as Enemy), { heroStart: { x: 20, y: 148 }, wall: true });
-    expect(ENEMY_KINDS[name]).toBeDefined();
+    const { game, arena } = await arenaGame((scene) => (enemy = spawnEnemy(scene, { kind: name, x, y: 60, ...(args.length ? { speed: args[0] } : {}) } as EnemyPlacement) as Enemy), { heroStart: { x: 20, y: 148 }, wall: true });
+    expect(ENEMY_KINDS[name as EnemyKind]).toBeDefined();
     expect([enemy.hp, enemy.depth, enemy.body!.allowGravity]).toEqual([hp, depth, gravity]);
     if (body) expect([enemy.body!.width, enemy.body!.height]).toEqual(body);
     else expect([enemy.body!.width, enemy.body!.height]).toEqual([enemy.width, enemy.height]);

@@ -13,6 +13,7 @@ import { PlaneMiniBoss } from "../../src/bosses/plane-mini-boss.ts";
 import { PlaneBoss } from "../../src/bosses/plane-boss.ts";
 import { METEOR_START } from "../../src/stages/ship-view.ts";
 import { READY_STEPS, StandIn } from "./helpers.ts";
+import { namedArguments } from "../../src/stages/placements/named-arguments.ts";
 
 async function game(key: string, extra: string[] = []) {
   const stands = extra.map((k) => new StandIn(k));
@@ -31,7 +32,7 @@ describe("Stage4", () => {
     const { game: g } = await game("Stage4");
     const area = g.scene("Stage4");
     const barriers = area.children.list.filter((o: unknown) => o instanceof Electricity) as Electricity[];
-    expect(barriers.map((b) => [b.x, b.y, b.scaleY])).toEqual(STAGE4.barriers!.map((b) => [b.x, b.y, b.args?.[0] ?? 1]));
+    expect(barriers.map((b) => [b.x, b.y, b.scaleY])).toEqual(STAGE4.barriers!.map((b) => [b.x, b.y, namedArguments(b)[0] ?? 1]));
     expect(barriers.filter((b) => b.scaleY === 1.25)).toHaveLength(4);
     expect(g.globals.playergunner!.isStop).toBe(true);
     expect(g.globals.current_stage).toBe("Stage4");
