@@ -8,6 +8,7 @@ import { spawnPlayer } from "../stages/area.ts";
 import { NullBody } from "../stages/zones.ts";
 import type { SlotBoss } from "../shell/types.ts";
 import { progress } from "../shell/records.ts";
+import { Once } from "../shell/once.ts";
 
 export const ARENA_ENDING_MS = 1800;
 
@@ -27,14 +28,14 @@ function defeated(boss: SlotBoss | null): boolean {
 }
 
 export abstract class BossArena extends StageScene {
-  /** True once the ending has been started. */
-  debug = false;
+  /** The ending, started once the boss is dead (the design's `debug`). */
+  readonly endingStarted = new Once();
   protected abstract readonly bossSlot: "Boss" | "Boss4";
   protected abstract readonly ending: ArenaEnding;
   protected abstract readonly playerStart: { x: number; y: number };
 
   override create(): void {
-    this.debug = false;
+    this.endingStarted.reset();
     super.create();
   }
 
@@ -74,10 +75,7 @@ export abstract class BossArena extends StageScene {
 
   override update(): void {
     this.scroll();
-    if (!this.debug && defeated(this[this.bossSlot])) {
-      this.debug = true;
-      this.time.delayedCall(ARENA_ENDING_MS, () => this.end());
-    }
+    if (defeated(this[this.bossSlot])) this.endingStarted.run(() => this.time.delayedCall(ARENA_ENDING_MS, () => this.end()));
   }
 
   private end(): void {

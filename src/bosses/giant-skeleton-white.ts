@@ -10,7 +10,7 @@ export class GiantSkeleton_white extends Sprite implements Strider {
   declare readonly scene: AreaScene;
   speed = GIANT_SKELETON.speed;
   isAttacking = false;
-  attack_debug = false;
+  swingCommitted = false;
   fix_dir = false;
   private readonly keys: StrideKeys;
   private skeletonDied = false;

@@ -48,7 +48,8 @@ export const SKELETON_ANIMATIONS = { dark: animations("giant_skeleton", 0), whit
 export interface Strider extends Sprite {
   speed: number;
   isAttacking: boolean;
-  attack_debug: boolean;
+  /** The wind-up is over and the swing plays to its end (the design's `attack_debug`). */
+  swingCommitted: boolean;
   fix_dir: boolean;
 }
 
@@ -71,10 +72,10 @@ export function buildStrider(scene: AreaScene, skeleton: Strider, kind: keyof ty
   });
   skeleton.anims.on("complete", (animation: Animation) => {
     if (animation.key === preattack) {
-      skeleton.attack_debug = true;
+      skeleton.swingCommitted = true;
       skeleton.play(attack);
     } else if (animation.key === attack) skeleton.play(end);
-    else if (animation.key === end) skeleton.attack_debug = skeleton.isAttacking = skeleton.fix_dir = false;
+    else if (animation.key === end) skeleton.swingCommitted = skeleton.isAttacking = skeleton.fix_dir = false;
   });
   skeleton.play(run);
   return { run, preattack, attack, end };
@@ -93,10 +94,10 @@ export function stride(skeleton: Strider, player: PlayerEntity, keys: StrideKeys
   const { reach } = GIANT_SKELETON;
   if (dx > -reach.x && dx < reach.x && player.y - skeleton.y > -reach.y && player.y - skeleton.y < reach.y) {
     skeleton.body!.velocity.x = 0;
-    if (!skeleton.attack_debug) skeleton.play(keys.preattack, true);
+    if (!skeleton.swingCommitted) skeleton.play(keys.preattack, true);
     return;
   }
-  skeleton.attack_debug = skeleton.isAttacking = skeleton.fix_dir = false;
+  skeleton.swingCommitted = skeleton.isAttacking = skeleton.fix_dir = false;
   skeleton.play(keys.run, true);
   skeleton.body!.velocity.x = skeleton.flipX ? skeleton.speed : -skeleton.speed;
 }
@@ -104,7 +105,7 @@ export function stride(skeleton: Strider, player: PlayerEntity, keys: StrideKeys
 export class GiantSkeleton extends Enemy implements Strider {
   speed = GIANT_SKELETON.speed;
   isAttacking = false;
-  attack_debug = false;
+  swingCommitted = false;
   fix_dir = false;
   /** The swing's reach: hurts the player only while `isAttacking`. */
   readonly hitBox: Image;

@@ -29,10 +29,11 @@ export abstract class Gunner extends Sprite implements PlayerEntity {
   isHurt_debug = false;
   isHeal = false;
   canshoot = true;
-  canshoot_debug = false;
-  canshoot_debug2 = false;
+  /** The tap shot's cooldown runs (the design's `canshoot_debug` and `canshoot_debug2`). */
+  shotCoolingDown = false;
   canautoshoot = false;
-  canautoshoot_debug = false;
+  /** Automatic fire may shoot now (the design's `canautoshoot_debug`). */
+  autoShotReady = false;
   shoot_charge_Btn = false;
   charge = 0;
   charge_shot = false;
@@ -94,8 +95,8 @@ export abstract class Gunner extends Sprite implements PlayerEntity {
   /** The shoot button and the charge toggle of touch devices. */
   protected createShootControls(): void {
     this.btn = touchButton(this.scene, 435, 228, "shoot_btn", 0.3, 0.24, {
-      onPress: () => (this.canautoshoot = this.canautoshoot_debug = true),
-      onRelease: () => (this.canautoshoot = this.canautoshoot_debug = false),
+      onPress: () => (this.canautoshoot = this.autoShotReady = true),
+      onRelease: () => (this.canautoshoot = this.autoShotReady = false),
     });
     const toggle = (this.charge_btn = touchButton(this.scene, 395, 205, "charge_btn", 0.24, 0.18, {
       onPress: () => {
@@ -118,10 +119,10 @@ export abstract class Gunner extends Sprite implements PlayerEntity {
   }
 
   private autoFire(): void {
-    if (!this.canautoshoot || !this.canautoshoot_debug) return;
-    this.canautoshoot_debug = false;
+    if (!this.canautoshoot || !this.autoShotReady) return;
+    this.autoShotReady = false;
     this.shoot_attack();
-    this.scene.time.delayedCall(SHOT_COOLDOWN_MS, () => (this.canautoshoot_debug = true));
+    this.scene.time.delayedCall(SHOT_COOLDOWN_MS, () => (this.autoShotReady = true));
   }
 
   private heal(): void {
@@ -159,19 +160,16 @@ export abstract class Gunner extends Sprite implements PlayerEntity {
 
   reset(): void {
     this.canshoot = true;
-    this.canshoot_debug = false;
-    this.canshoot_debug2 = false;
+    this.shotCoolingDown = false;
   }
 
   /** Controller steps shared by both kinds after the stop check: cooldown, pause keys, self-destruct. */
   protected controlCommon(): void {
-    if (!this.canshoot && !this.canshoot_debug) this.canshoot_debug = true;
-    if (this.canshoot_debug && !this.canshoot_debug2) {
-      this.canshoot_debug2 = true;
+    if (!this.canshoot && !this.shotCoolingDown) {
+      this.shotCoolingDown = true;
       this.scene.time.delayedCall(SHOT_COOLDOWN_MS, () => {
         this.canshoot = true;
-        this.canshoot_debug = false;
-        this.canshoot_debug2 = false;
+        this.shotCoolingDown = false;
       });
     }
     if (this.keyPause.justDown) this.pausegame();

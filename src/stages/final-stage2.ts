@@ -16,6 +16,7 @@ import { spawnPlayer } from "./area.ts";
 import { placeEnemy, placeProps, triggerZone } from "./place.ts";
 import { NullBody } from "./zones.ts";
 import { FINAL_STAGE2, type SaveLine } from "./placements/final-stage2.ts";
+import { Once } from "../shell/once.ts";
 
 export class Final_Stage2 extends PlacedArea {
   protected readonly mapConfig = { mapKey: "final_stage2_map", tileset: "final_tile", dynamic: true };
@@ -33,10 +34,10 @@ export class Final_Stage2 extends PlacedArea {
   cam_min: NullBody | null = null;
   /** Set by the ball's destruction; cleared when the flight reaches the exit door. */
   zoom_door1_open = false;
-  /** The camera flight has been scheduled. */
-  debug_zoom = false;
-  /** The doors' removal has been scheduled. */
-  debug = false;
+  /** The camera flight, scheduled once (the design's `debug_zoom`). */
+  readonly cameraFlight = new Once();
+  /** The doors' removal, scheduled once (the design's `debug`). */
+  readonly doorsOpening = new Once();
 
   constructor() {
     super("Final_Stage2");
@@ -72,8 +73,8 @@ export class Final_Stage2 extends PlacedArea {
   // Platforms come after the camera here.
   protected override addProps(): void {}
   protected override setupCamera(): void {
-    this.debug = false;
-    this.debug_zoom = false;
+    this.doorsOpening.reset();
+    this.cameraFlight.reset();
     super.setupCamera();
     placeProps(this, this.placements);
   }
@@ -125,18 +126,14 @@ export class Final_Stage2 extends PlacedArea {
   }
 
   override update(): void {
-    const wasp = this.Boss4 as Giant_WASP | null;
-    if (wasp && !wasp.alive && !this.debug) {
-      this.debug = true;
-      this.time.delayedCall(FINAL_STAGE2.doorsOpenMs, () => {
-        this.door1?.destroy();
-        this.door2?.destroy();
-      });
-    }
-    if (this.zoom_door1_open && !this.debug_zoom) {
-      this.debug_zoom = true;
-      this.time.delayedCall(FINAL_STAGE2.camMin.delayMs, () => this.flyToExitDoor());
-    }
+    const wasp = this.Boss4;
+    if (wasp && !wasp.alive) this.doorsOpening.run(() => this.time.delayedCall(FINAL_STAGE2.doorsOpenMs, () => this.openDoors()));
+    if (this.zoom_door1_open) this.cameraFlight.run(() => this.time.delayedCall(FINAL_STAGE2.camMin.delayMs, () => this.flyToExitDoor()));
+  }
+
+  private openDoors(): void {
+    this.door1?.destroy();
+    this.door2?.destroy();
   }
 
   /** The camera follows its target, sent straight at the exit door's corner through everything. */

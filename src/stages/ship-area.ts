@@ -6,6 +6,7 @@ import { PlaneBoss } from "../bosses/plane-boss.ts";
 import { StageScene } from "./stage-scene.ts";
 import { WaveScript } from "./wave-script.ts";
 import { fixShipView, SHIP_BOSS_ENTRY, SkyStrips, spawnShip, startMeteors, type SkyStrip } from "./ship-view.ts";
+import { Once } from "../shell/once.ts";
 
 export type { SkyStrip } from "./ship-view.ts";
 
@@ -27,10 +28,10 @@ export abstract class ShipArea extends StageScene {
   /** Frames since the mini-boss died. */
   count = 0;
   planeminiboss: PlaneMiniBoss | null = null;
-  /** The boss has been sent. */
-  debug1 = false;
-  /** The end has been scheduled. */
-  debug2 = false;
+  /** The boss comes once (the design's `debug1`). */
+  readonly bossSent = new Once();
+  /** The end is scheduled once (the design's `debug2`). */
+  readonly endScheduled = new Once();
   sky: SkyStrips | null = null;
 
   protected override addBeforeMap(): void {
@@ -41,7 +42,8 @@ export abstract class ShipArea extends StageScene {
     spawnShip(this);
     this.count = this.enemy_count = 0;
     this.planeminiboss = null;
-    this.debug1 = this.debug2 = false;
+    this.bossSent.reset();
+    this.endScheduled.reset();
   }
 
   override populateEnemies() {
@@ -62,15 +64,11 @@ export abstract class ShipArea extends StageScene {
     this.waves.run(this, this.enemy_count);
     const { x, y } = SHIP_BOSS_ENTRY;
     if (this.enemy_count === this.miniBossFrame) this.planeminiboss = new PlaneMiniBoss(this, x, y);
-    if (this.planeminiboss && !this.planeminiboss.alive && !this.debug1 && ++this.count === BOSS_AFTER_MINI_BOSS_FRAMES) {
+    if (this.planeminiboss && !this.planeminiboss.alive && !this.bossSent.done && ++this.count === BOSS_AFTER_MINI_BOSS_FRAMES) {
       this.count = 0;
-      this.debug1 = true;
-      this.Boss = new PlaneBoss(this, x, y);
+      this.bossSent.run(() => (this.Boss = new PlaneBoss(this, x, y)));
     }
     const boss = this.Boss;
-    if (boss && !boss.alive && !this.debug2) {
-      this.debug2 = true;
-      this.time.delayedCall(CLEAR_DELAY_MS, () => this.cleared());
-    }
+    if (boss && !boss.alive) this.endScheduled.run(() => this.time.delayedCall(CLEAR_DELAY_MS, () => this.cleared()));
   }
 }

@@ -10,6 +10,7 @@ import { placeEnemy, placeProps } from "./place.ts";
 import { fadeToScene } from "./stage-clear.ts";
 import { CLOUD_DRIFT } from "./stage1.ts";
 import { STAGE3, TARGETS_TO_DESTROY } from "./placements/stage3.ts";
+import { Once } from "../shell/once.ts";
 
 /** The counter's top-left corner in the screen-fixed space, and its size. */
 const COUNTER = { x: 310, y: 106, size: 20, tint: 0xffffff };
@@ -23,15 +24,15 @@ export class Stage3 extends PlacedArea {
   /** Targets still to destroy; each destroyed target lowers it. */
   count_d = TARGETS_TO_DESTROY;
   counter: BitmapText | null = null;
-  /** True once the fade to the arena has begun. */
-  debug = false;
+  /** The fade to the arena, begun once (the design's `debug`). */
+  readonly toArena = new Once();
 
   constructor() {
     super("Stage3");
   }
 
   override create(): void {
-    this.debug = false;
+    this.toArena.reset();
     super.create();
   }
   protected playMusic(): void {
@@ -64,11 +65,12 @@ export class Stage3 extends PlacedArea {
   override update(): void {
     this.counter?.setText(this.count_d);
     if (this.bg) this.bg.tilePositionX += CLOUD_DRIFT;
-    if (this.count_d <= 0 && !this.debug) {
-      this.debug = true;
-      const hero = this.player;
-      if (hero) hero.isStop = true;
-      fadeToScene(this, "Stage3_boss");
-    }
+    if (this.count_d <= 0) this.toArena.run(() => this.fadeToArena());
+  }
+
+  private fadeToArena(): void {
+    const hero = this.player;
+    if (hero) hero.isStop = true;
+    fadeToScene(this, "Stage3_boss");
   }
 }

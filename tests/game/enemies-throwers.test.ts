@@ -68,7 +68,7 @@ describe("Supermonkey", () => {
     const { game, arena, monkey } = await monkeyGame(20 + dx);
     game.step(30);
     expect(all(arena, Throw_stone).length > 0).toBe(throws);
-    expect(monkey.shootdebug).toBe(throws);
+    expect(monkey.throwing).toBe(throws);
   });
 
   it("throws 200 ms after the player comes near, then every 1400 ms; the first the way it faced before turning", async () => {
@@ -93,7 +93,7 @@ describe("Supermonkey", () => {
   it("taken by a death pool mid-throw, it throws nothing more and does not explode", async () => {
     const { game, arena, monkey } = await monkeyGame(120);
     game.step(5);
-    expect(monkey.shootdebug).toBe(true);
+    expect(monkey.throwing).toBe(true);
     monkey.alive = false;
     game.step(120);
     expect([monkey.active, all(arena, Throw_stone).length, explosions(arena).length]).toEqual([false, 0, 0]);

@@ -67,7 +67,7 @@ describe("Final_Stage1", () => {
     for (let i = 0; i < 200 && area.enemy_count > 10; i++) game.step();
     expect(area.enemy_count).toBeLessThan(10);
     expect([game.runningScenes(), game.globals.current_stage, game.globals.playergunner_current_hp]).toEqual([["Final_Stage1"], "Final_Stage1", 6]);
-    expect([area.planeminiboss, area.Boss, area.debug1, area.debug2]).toEqual([null, null, false, false]);
+    expect([area.planeminiboss, area.Boss, area.bossSent.done, area.endScheduled.done]).toEqual([null, null, false, false]);
     untouchable(game);
     const first = area.enemy_count;
     const again = playWaves(game, area);

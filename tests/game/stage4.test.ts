@@ -95,7 +95,7 @@ describe("Stage4_2", () => {
     g.globals.playergunner_current_hp = 0;
     for (let i = 0; i < 300 && area().enemy_count > 5; i++) g.step();
     expect(area().enemy_count).toBeLessThan(5);
-    expect([area().planeminiboss, area().Boss, area().debug1, area().debug2]).toEqual([null, null, false, false]);
+    expect([area().planeminiboss, area().Boss, area().bossSent.done, area().endScheduled.done]).toEqual([null, null, false, false]);
     made.length = 0;
     while (area().enemy_count < 310) (untouchable(g), g.step(), watch());
     expect(made).toEqual(Array(5).fill("310 SmallPlaneFly"));
