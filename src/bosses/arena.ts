@@ -6,7 +6,7 @@
 import { StageScene } from "../stages/stage-scene.ts";
 import { spawnPlayer } from "../stages/area.ts";
 import { NullBody } from "../stages/zones.ts";
-import type { SlotBoss } from "../shell/types.ts";
+import type { EnemyEntity } from "../shell/types.ts";
 import { progress } from "../shell/records.ts";
 import { Once } from "../shell/once.ts";
 
@@ -23,7 +23,7 @@ export interface ArenaEnding {
   bossFightNext: string;
 }
 
-function defeated(boss: SlotBoss | null): boolean {
+function defeated(boss: EnemyEntity | null): boolean {
   return !!boss && !boss.alive;
 }
 
@@ -65,7 +65,7 @@ export abstract class BossArena extends StageScene {
   }
 
   /** Puts the boss in the arena's slot. */
-  protected summon<T extends SlotBoss>(boss: T): T {
+  protected summon<T extends EnemyEntity>(boss: T): T {
     this[this.bossSlot] = boss;
     return boss;
   }

@@ -43,7 +43,7 @@ const hazardsByPlayer = new WeakMap<PlayerEntity, Group>();
 function hazardsOf(scene: Scene & SoundSet, player: PlayerEntity): Group {
   let hazards = hazardsByPlayer.get(player);
   if (hazards && hazards.world === scene.physics.world) return hazards;
-  hazards = scene.physics.add.group();
+  hazards = scene.physics.add.group<GameObject & Hazard>();
   hazardsByPlayer.set(player, hazards);
   scene.physics.add.overlap(player, hazards, (_player, hazard: GameObject & Hazard) => {
     hit(scene, player);

@@ -52,7 +52,7 @@ abstract class PlayerShot extends Sprite {
   private registerContacts(scene: ShotScene): void {
     for (const layer of [scene.mainLayer, scene.wallLayer]) if (layer) scene.physics.add.collider(this, layer, () => this.destroy());
     const enemies = scene.enemies;
-    if (enemies) scene.physics.add.overlap(this, enemies, (_s, enemy: Hurtable) => this.hit(enemy, this.shot.enemyDamage));
+    if (enemies) scene.physics.add.overlap(this, enemies, (_s, enemy) => this.hit(enemy, this.shot.enemyDamage));
     // The boss slots as they are now: a boss that arrives later is hit by later shots only.
     for (const boss of [scene.Boss, scene.Boss4]) if (boss) scene.physics.add.overlap(this, boss, () => this.hit(boss, this.shot.bossDamage));
   }

@@ -11,14 +11,14 @@ const HEAL = { scale: 0.5, shipDriftX: -60 };
 const SHIP_AREAS = new Set(["Stage4_2", "Final_Stage1"]);
 
 // A player's hearts share one overlap with it, however many lie about.
-const heartsByPlayer = new WeakMap<PlayerEntity, Group>();
+const heartsByPlayer = new WeakMap<PlayerEntity, Group<Heal>>();
 
-function heartsOf(scene: AreaScene, player: PlayerEntity): Group {
+function heartsOf(scene: AreaScene, player: PlayerEntity): Group<Heal> {
   let hearts = heartsByPlayer.get(player);
   if (hearts && hearts.world === scene.physics.world) return hearts;
-  hearts = scene.physics.add.group();
+  hearts = scene.physics.add.group<Heal>();
   heartsByPlayer.set(player, hearts);
-  scene.physics.add.overlap(player, hearts, (_player, heart: Heal) => heart.getItems());
+  scene.physics.add.overlap(player, hearts, (_player, heart) => heart.getItems());
   return hearts;
 }
 

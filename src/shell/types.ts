@@ -47,8 +47,8 @@ export interface PlayerEntity extends Sprite {
   bigjump?(value: number): void;
 }
 
-/** A boss in a slot: shots hurt it, its area watches for its death. */
-export interface SlotBoss extends HurtableObject {
+/** An enemy or boss as the rest of the game sees it: shots hurt it, its area watches for its death. */
+export interface EnemyEntity extends HurtableObject {
   alive: boolean;
 }
 
@@ -60,8 +60,8 @@ export interface AreaScene extends Scene, MapFields, SoundSet {
   /** The design's `playergunner`: the hero on foot or the ship; null before it is made. */
   player: PlayerEntity | null;
   /** Every hurtable enemy of the area; null before the area makes it. */
-  enemies: Group | null;
-  Boss: SlotBoss | null;
-  Boss4: SlotBoss | null;
+  enemies: Group<EnemyEntity> | null;
+  Boss: EnemyEntity | null;
+  Boss4: EnemyEntity | null;
   readonly events: AreaEvents;
 }

@@ -3,6 +3,7 @@
 // destruction sends the camera across the map to show the exit door blown open. Four
 // checkpoints; the exit leads to the final boss.
 import type { Group } from "../engine/scene/scene-physics.ts";
+import type { EnemyEntity } from "../shell/types.ts";
 import { final_stage_music } from "../shell/audio.ts";
 import { progress } from "../shell/records.ts";
 import { Platform } from "../props/platform.ts";
@@ -57,7 +58,7 @@ export class Final_Stage2 extends PlacedArea {
     spawnPlayer(this, x, y, false);
   }
 
-  override populateEnemies(): Group {
+  override populateEnemies(): Group<EnemyEntity> {
     const group = super.populateEnemies();
     const { giants } = FINAL_STAGE2;
     this.GiantSkeleton = null;

@@ -7,7 +7,7 @@ import { session } from "../shell/records.ts";
 import { AreaEvents } from "../shell/area-events.ts";
 import { screen_zoom } from "../shell/config.ts";
 import { createTileMap, type MapConfig } from "./tilemap.ts";
-import type { AreaScene, MapFields, PlayerEntity, SlotBoss } from "../shell/types.ts";
+import type { AreaScene, MapFields, PlayerEntity, EnemyEntity } from "../shell/types.ts";
 
 /** World bounds reach this far above and below the map, flush with its sides. */
 const WORLD_MARGIN_Y = 30;
@@ -16,10 +16,10 @@ export interface StageScene extends MapFields, SoundSet {}
 
 export abstract class StageScene extends Scene implements AreaScene {
   player: PlayerEntity | null = null;
-  enemies: Group | null = null;
+  enemies: Group<EnemyEntity> | null = null;
   /** The boss slots that player shots test. */
-  Boss: SlotBoss | null = null;
-  Boss4: SlotBoss | null = null;
+  Boss: EnemyEntity | null = null;
+  Boss4: EnemyEntity | null = null;
   readonly events = new AreaEvents();
 
   /** The area's map, or null for areas without one (ship areas). */
@@ -50,8 +50,8 @@ export abstract class StageScene extends Scene implements AreaScene {
   protected addBeforeMap(): void {}
   protected abstract createPlayer(): void;
   /** Makes the fresh `enemies` group, then the enemies present from the start and the trigger zones. */
-  populateEnemies(): Group {
-    return (this.enemies = this.physics.add.group());
+  populateEnemies(): Group<EnemyEntity> {
+    return (this.enemies = this.physics.add.group<EnemyEntity>());
   }
   /** Hearts. */
   populateItems(): void {}

@@ -32,7 +32,7 @@ export class DeathPool {
         this.nullbody.destroy();
       });
     if (scene.enemies)
-      scene.physics.add.overlap(this.nullbody, scene.enemies, (_pool, enemy: { alive: boolean }) => {
+      scene.physics.add.overlap(this.nullbody, scene.enemies, (_pool, enemy) => {
         enemy.alive = false;
       });
   }

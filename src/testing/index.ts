@@ -77,7 +77,7 @@ export class HeadlessGame {
   blur(): void {
     this.game.releaseAll();
   }
-  scene<T extends Scene = Scene & Record<string, any>>(key: string): T {
+  scene<T extends Scene = Scene & Record<string, unknown>>(key: string): T {
     return this.game.scenes.get(key) as T;
   }
   runningScenes(): string[] {

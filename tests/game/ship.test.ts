@@ -6,15 +6,15 @@ import { PlayAudio } from "../../src/shell/audio.ts";
 import { session } from "../../src/shell/records.ts";
 import { AreaEvents } from "../../src/shell/area-events.ts";
 import type { Group } from "../../src/engine/scene/scene-physics.ts";
-import type { AreaScene, PlayerEntity, SlotBoss } from "../../src/shell/types.ts";
+import type { AreaScene, PlayerEntity, EnemyEntity } from "../../src/shell/types.ts";
 import { playerBullet } from "../../src/player/shots.ts";
 
 /** The ship's frame of every flying area: no map, the view fixed, the ship held in the visible box. */
 class ShipArea extends Scene implements AreaScene {
   player: PlayerEntity | null = null;
-  enemies: Group | null = null;
-  Boss: SlotBoss | null = null;
-  Boss4: SlotBoss | null = null;
+  enemies: Group<EnemyEntity> | null = null;
+  Boss: EnemyEntity | null = null;
+  Boss4: EnemyEntity | null = null;
   readonly events = new AreaEvents();
   constructor() {
     super("ShipArea");
@@ -23,7 +23,7 @@ class ShipArea extends Scene implements AreaScene {
     session(this).area = this;
     new PlayAudio(this);
     this.player = new player_plane(this, 240, 180);
-    this.enemies = this.physics.add.group();
+    this.enemies = this.physics.add.group<EnemyEntity>();
     this.cameras.main.setBounds(0, 0, 640, 360).setZoom(2.22);
     this.physics.world.setBounds(175, 105, 290, 150);
   }
