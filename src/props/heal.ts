@@ -1,7 +1,6 @@
 // The heart: one hit point back on touch (used up even at full health). Flying hearts hang in
 // the air; in the ship areas every heart drifts left with the scenery.
 import { Sprite } from "../engine/display/sprite.ts";
-import { session } from "../shell/records.ts";
 import { playSound } from "../shell/audio.ts";
 import type { AreaScene, PlayerEntity } from "../shell/types.ts";
 import type { Group } from "../engine/scene/scene-physics.ts";
@@ -25,10 +24,13 @@ function heartsOf(scene: AreaScene, player: PlayerEntity): Group<Heal> {
 export class Heal extends Sprite {
   declare readonly scene: AreaScene;
   alive = true;
+  /** Hearts drift left with the sky in the ship areas. */
+  private readonly drifts: boolean;
 
   /** (x, y) is the top-left corner; `fly` "yes" makes a heart that does not fall. */
   constructor(scene: AreaScene, x: number, y: number, fly?: string) {
     super(scene, x, y, "Heart_Icon");
+    this.drifts = SHIP_AREAS.has(scene.key);
     this.setOrigin(0, 0).setScale(HEAL.scale).setDepth(0);
     scene.physics.add.existing(this);
     // The body follows the drawn size: it covers the half-size picture.
@@ -47,7 +49,6 @@ export class Heal extends Sprite {
 
   override preUpdate(): void {
     super.preUpdate();
-    const stage = session(this.scene).current_stage;
-    if (stage && SHIP_AREAS.has(stage)) this.body?.setVelocityX(HEAL.shipDriftX);
+    if (this.drifts) this.body?.setVelocityX(HEAL.shipDriftX);
   }
 }
