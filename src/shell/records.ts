@@ -1,6 +1,6 @@
 // The two records a game carries for its own code: progress and the session. They belong to one
 // game, so two games in one process (tests, replays side by side) never share them.
-import type { Game } from "../engine/core/game.ts";
+import { Game } from "../engine/core/game.ts";
 import { initialProgress, resetRun, type Progress } from "./progress.ts";
 import { Session } from "./session.ts";
 
@@ -12,9 +12,8 @@ interface GameRecords {
 /** A game, or anything that belongs to one (a scene). */
 export type StateOwner = Game | { readonly game: Game };
 
-// Asking for `.game` first spares the common case (a scene) a prototype walk.
 function gameOf(owner: StateOwner): Game {
-  return "game" in owner ? owner.game : owner;
+  return owner instanceof Game ? owner : owner.game;
 }
 
 function recordsOf(owner: StateOwner): GameRecords {

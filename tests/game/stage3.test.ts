@@ -103,4 +103,15 @@ describe("Stage3", () => {
     dieAndRestart(game);
     expect([targets(game).length, area.count_d, area.counter!.text, area.toArena.done]).toEqual([17, 15, "15", false]);
   });
+
+  it("after a restart a target still counts once: what listened in the last run is gone", async () => {
+    const { game, area } = await stage3();
+    for (let run = 0; run < 2; run++) {
+      game.step(READY_STEPS);
+      dieAndRestart(game);
+    }
+    game.step(READY_STEPS);
+    shootDown(game, 1);
+    expect(area.count_d).toBe(14);
+  });
 });
