@@ -13,11 +13,6 @@ export class Once {
     action();
   }
 
-  /** Marks it done without running anything (a test that wants the action skipped). */
-  markDone(): void {
-    this.happened = true;
-  }
-
   reset(): void {
     this.happened = false;
   }
