@@ -66,7 +66,7 @@ class BusyFight extends StageScene {
   }
 
   override update(): void {
-    const hero = this.player;
+    const hero = this.playergunner;
     if (hero) hero.isHurt = hero.isHurt_debug = true;
     const state = progress(this);
     state.playergunner_current_hp = state.playergunner_max_hp;

@@ -54,7 +54,7 @@ export abstract class BossArena extends StageScene {
   /** A zone that runs `enter` on the player's first touch only. */
   protected bossTrigger(x: number, y: number, width: number, height: number, enter: () => void): NullBody {
     const zone = new NullBody(this, x, y, width, height);
-    const player = this.player;
+    const player = this.playergunner;
     if (player)
       this.physics.add.overlap(zone.nullbody, player, () => {
         if (!zone.nullbody.active) return;

@@ -24,7 +24,7 @@ export class Final_Stage_boss extends BossArena {
   protected bringBoss(): void {
     const { zone, boss } = FINAL_STAGE_BOSS.boss;
     this.boss_appear = this.bossTrigger(zone.x, zone.y, zone.w, zone.h, () => {
-      const player = this.player;
+      const player = this.playergunner;
       if (player) player.isStop = true;
       this.summon(new Boss4(this, boss.x, boss.y));
     });

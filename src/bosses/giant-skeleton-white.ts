@@ -31,7 +31,7 @@ export class GiantSkeleton_white extends Sprite implements Strider {
       return;
     }
     placeBody(this);
-    const player = this.scene.player;
+    const player = this.scene.playergunner;
     if (player) stride(this, player, this.keys);
   }
 }

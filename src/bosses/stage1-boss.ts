@@ -35,7 +35,7 @@ export class Stage1_boss extends BossArena {
   protected bringBoss(): void {
     const { zone, boss } = STAGE1_BOSS.boss;
     this.boss_appear = this.bossTrigger(zone.x, zone.y, zone.w, zone.h, () => {
-      const player = this.player;
+      const player = this.playergunner;
       if (player) player.isStop = true;
       this.summon(new Boss1(this, boss.x, boss.y));
     });

@@ -22,7 +22,7 @@ export class Stage2_boss extends BossArena {
   }
   protected override createPlayer(): void {
     super.createPlayer();
-    const player = this.player;
+    const player = this.playergunner;
     if (player) player.isStop = true;
   }
   override populateItems(): void {

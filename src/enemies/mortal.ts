@@ -48,7 +48,7 @@ export abstract class Mortal extends Sprite implements Hurtable, Flashable {
 
   /** The area's player, or null (before the area has made one). */
   get player(): PlayerEntity | null {
-    return this.scene.player;
+    return this.scene.playergunner;
   }
 
   handleHurt(value: number): void {

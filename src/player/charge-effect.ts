@@ -30,7 +30,7 @@ export class ChargeEffect extends Sprite {
 
   override preUpdate(): void {
     super.preUpdate();
-    const shooter = this.soundScene.player;
+    const shooter = this.soundScene.playergunner;
     if (!shooter) return;
     this.setPosition(shooter.x, shooter.y);
     const charge = shooter.charge;

@@ -36,12 +36,12 @@ export class Heal extends Sprite {
     // The body follows the drawn size: it covers the half-size picture.
     this.body!.setAllowGravity(fly !== "yes");
     for (const solid of [scene.mainLayer, scene.objectsGroup]) standsOnTiles(scene, this, solid);
-    const player = scene.player;
+    const player = scene.playergunner;
     if (player) heartsOf(scene, player).add(this);
   }
 
   getItems(): void {
-    const player = this.scene.player;
+    const player = this.scene.playergunner;
     if (player) player.isHeal = true;
     playSound(this.scene, "audioPickup");
     this.destroy();

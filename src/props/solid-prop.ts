@@ -13,7 +13,7 @@ export abstract class SolidProp extends Sprite {
     if (anchor === "top-left") this.setOrigin(0, 0);
     scene.physics.add.existing(this);
     this.body!.setImmovable(true).setAllowGravity(false);
-    const player = scene.player;
+    const player = scene.playergunner;
     if (player) scene.physics.add.collider(player, this, () => this.onPlayerContact(player));
   }
 

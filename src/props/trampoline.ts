@@ -12,7 +12,7 @@ export class Trampoline extends Sprite {
     super(scene, x, y, "trampoline");
     scene.physics.add.existing(this);
     this.body!.setImmovable(true).setAllowGravity(false);
-    const player = scene.player;
+    const player = scene.playergunner;
     if (player) scene.physics.add.overlap(player, this, () => this.launch(player));
   }
 

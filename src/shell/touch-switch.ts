@@ -9,6 +9,6 @@ export function switchToTouch(game: Game): void {
   if (state.DetectDevice) return;
   state.DetectDevice = true;
   // A player left behind by an area that has ended has nothing to show controls on.
-  const player = state.area?.player;
+  const player = state.area?.playergunner;
   if (player?.active) player.showTouchControls?.();
 }

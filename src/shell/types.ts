@@ -57,8 +57,8 @@ export interface EnemyEntity extends HurtableObject {
  * player, the `enemies` group, the boss slots shots test, and the events its entities send.
  */
 export interface AreaScene extends Scene, MapFields, SoundSet {
-  /** The design's `playergunner`: the hero on foot or the ship; null before it is made. */
-  player: PlayerEntity | null;
+  /** The current player: the hero on foot or the ship; null before the area makes it. */
+  playergunner: PlayerEntity | null;
   /** Every hurtable enemy of the area; null before the area makes it. */
   enemies: Group<EnemyEntity> | null;
   Boss: EnemyEntity | null;

@@ -7,7 +7,7 @@ import { Ready } from "./ready.ts";
 
 export function spawnPlayer(scene: AreaScene, x: number, y: number, withReady: boolean): player {
   const hero = new player(scene, x, y);
-  scene.player = hero;
+  scene.playergunner = hero;
   if (withReady) {
     hero.alpha = 0;
     hero.isStop = true;

@@ -121,7 +121,7 @@ export class Bestiary extends StageScene {
     });
     for (const launcher of LAUNCHERS) {
       const x = station(launcher.name, launcher.width);
-      const near = () => Math.abs((this.player?.x ?? Infinity) - x) < BESTIARY.launchRange;
+      const near = () => Math.abs((this.playergunner?.x ?? Infinity) - x) < BESTIARY.launchRange;
       this.time.addEvent({ delay: launcher.everyMs, loop: true, callback: () => near() && launcher.fire(this, x) });
     }
     return group;

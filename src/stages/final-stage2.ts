@@ -156,7 +156,7 @@ export class Final_Stage2 extends PlacedArea {
     this.zoom_door1_open = false;
     for (const small of FINAL_STAGE2.afterDoor) placeEnemy(this, small);
     this.time.delayedCall(FINAL_STAGE2.camMin.backMs, () => {
-      const player = this.player;
+      const player = this.playergunner;
       if (player) this.cameras.main.startFollow(player);
     });
   }

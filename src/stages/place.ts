@@ -23,7 +23,7 @@ export function startOf(scene: AreaScene, area: AreaPlacements): Point {
 /** A zone that fires once in this run of the area: its body goes first, then `fire` runs. */
 export function triggerZone(scene: AreaScene, rect: Rect, fire: () => void): NullBody {
   const zone = new NullBody(scene, rect.x, rect.y, rect.w, rect.h);
-  const player = scene.player;
+  const player = scene.playergunner;
   if (player)
     scene.physics.add.overlap(zone.nullbody, player, () => {
       if (!zone.nullbody.active) return;
@@ -39,7 +39,7 @@ export function startSpawner(scene: AreaScene, spawner: Spawner): void {
     delay: spawner.every,
     loop: true,
     callback: () => {
-      const player = scene.player;
+      const player = scene.playergunner;
       if (!player) return;
       const { every, dx, dy, ...unplaced } = spawner;
       placeEnemy(scene, { ...unplaced, x: player.x + dx, y: player.y + dy });

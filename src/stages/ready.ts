@@ -24,7 +24,7 @@ export class Ready {
         if (this.count < BLINKS) return;
         text.destroy();
         this.ready.remove();
-        const player = scene.player;
+        const player = scene.playergunner;
         if (player) {
           player.alpha = 1;
           player.isStop = false;

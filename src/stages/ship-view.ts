@@ -57,7 +57,7 @@ export class SkyStrips {
 
 export function spawnShip(scene: AreaScene): player_plane {
   const ship = new player_plane(scene, SHIP_START.x, SHIP_START.y);
-  scene.player = ship;
+  scene.playergunner = ship;
   return ship;
 }
 

@@ -19,13 +19,13 @@ export class StageClear {
     readonly stage: string,
   ) {
     this.nullbody = zoneBody(scene, x, y, width, height);
-    const player = scene.player;
+    const player = scene.playergunner;
     if (player) scene.physics.add.overlap(this.nullbody, player, () => this.exit());
   }
 
   private exit(): void {
     if (!this.nullbody.active) return;
-    const hero = this.scene.player;
+    const hero = this.scene.playergunner;
     if (hero) hero.isStop = true;
     this.nullbody.destroy();
     fadeToScene(this.scene, this.stage);

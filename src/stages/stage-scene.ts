@@ -15,7 +15,7 @@ const WORLD_MARGIN_Y = 30;
 export interface StageScene extends MapFields, SoundSet {}
 
 export abstract class StageScene extends Scene implements AreaScene {
-  player: PlayerEntity | null = null;
+  playergunner: PlayerEntity | null = null;
   enemies: Group<EnemyEntity> | null = null;
   /** The boss slots that player shots test. */
   Boss: EnemyEntity | null = null;
@@ -65,7 +65,7 @@ export abstract class StageScene extends Scene implements AreaScene {
     const width = this.map?.widthInPixels ?? 0;
     const height = this.map?.heightInPixels ?? 0;
     const camera = this.cameras.main.setBounds(0, 0, width, height).setZoom(screen_zoom);
-    const player = this.player;
+    const player = this.playergunner;
     if (player) camera.startFollow(player);
     camera.setBackgroundColor(this.cameraColor);
     this.physics.world.setBounds(0, -WORLD_MARGIN_Y, width, height + 2 * WORLD_MARGIN_Y);

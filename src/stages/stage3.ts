@@ -69,7 +69,7 @@ export class Stage3 extends PlacedArea {
   }
 
   private fadeToArena(): void {
-    const hero = this.player;
+    const hero = this.playergunner;
     if (hero) hero.isStop = true;
     fadeToScene(this, "Stage3_boss");
   }

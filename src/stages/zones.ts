@@ -25,7 +25,7 @@ export class DeathPool {
   readonly nullbody: Image;
   constructor(scene: AreaScene, x: number, y: number, width: number, height: number) {
     this.nullbody = zoneBody(scene, x, y, width, height);
-    const player = scene.player;
+    const player = scene.playergunner;
     if (player)
       scene.physics.add.overlap(this.nullbody, player, () => {
         player.alive = false;

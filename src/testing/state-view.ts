@@ -22,11 +22,11 @@ export class StateView {
   }
 
   get playergunner(): PlayerEntity | null {
-    return session(this.game).area?.player ?? null;
+    return session(this.game).area?.playergunner ?? null;
   }
   set playergunner(player: PlayerEntity | null) {
     const area = session(this.game).area;
-    if (area) area.player = player;
+    if (area) area.playergunner = player;
   }
   get enemies(): Group | null {
     return session(this.game).area?.enemies ?? null;

@@ -11,7 +11,7 @@ import { playerBullet } from "../../src/player/shots.ts";
 
 /** The ship's frame of every flying area: no map, the view fixed, the ship held in the visible box. */
 class ShipArea extends Scene implements AreaScene {
-  player: PlayerEntity | null = null;
+  playergunner: PlayerEntity | null = null;
   enemies: Group<EnemyEntity> | null = null;
   Boss: EnemyEntity | null = null;
   Boss4: EnemyEntity | null = null;
@@ -22,7 +22,7 @@ class ShipArea extends Scene implements AreaScene {
   override create(): void {
     session(this).area = this;
     new PlayAudio(this);
-    this.player = new player_plane(this, 240, 180);
+    this.playergunner = new player_plane(this, 240, 180);
     this.enemies = this.physics.add.group<EnemyEntity>();
     this.cameras.main.setBounds(0, 0, 640, 360).setZoom(2.22);
     this.physics.world.setBounds(175, 105, 290, 150);

@@ -18,7 +18,7 @@ export abstract class Projectile extends Sprite implements Hazard {
   }
 
   get player(): PlayerEntity | null {
-    return this.scene.player;
+    return this.scene.playergunner;
   }
 
   /** Removed on its first contact with the area's solid tiles. */
