@@ -6,12 +6,12 @@ import { pathToFileURL } from "node:url";
 import { createHeadlessGame } from "../src/testing/index.ts";
 import { StageScene } from "../src/stages/stage-scene.ts";
 import { spawnPlayer } from "../src/stages/area.ts";
-import { KIND_SETUP } from "../src/stages/bestiary.ts";
-import { ENEMY_KINDS } from "../src/stages/enemy-kinds.ts";
+import { KIND_NAMES, stationPlacement } from "../src/stages/bestiary.ts";
+import { spawnEnemy, type EnemyKind } from "../src/stages/enemy-kinds.ts";
 import { GeneralBullet } from "../src/enemies/projectiles/general-bullet.ts";
 import { Projectile } from "../src/enemies/projectiles/projectile.ts";
 import type { GameObject } from "../src/engine/display/game-object.ts";
-import { globals } from "../src/shell/globals.ts";
+import { progress } from "../src/shell/records.ts";
 
 const ENEMIES = 60;
 const BULLETS = 150;
@@ -25,8 +25,8 @@ const MEASURED_STEPS = 600;
 class BusyFight extends StageScene {
   protected readonly mapConfig = { mapKey: "bestiary_map", tileset: "stage4_tile", wall: true };
   protected readonly cameraColor = 0;
-  private enemies: (GameObject | null)[] = [];
-  private kindNames: string[] = [];
+  private fighters: (GameObject | null)[] = [];
+  private kindNames: EnemyKind[] = [];
   private bulletCount = 0;
 
   constructor() {
@@ -40,21 +40,20 @@ class BusyFight extends StageScene {
 
   override populateEnemies() {
     const group = super.populateEnemies();
-    this.kindNames = Object.keys(ENEMY_KINDS);
-    this.enemies = Array.from({ length: ENEMIES }, () => null);
+    this.kindNames = KIND_NAMES;
+    this.fighters = Array.from({ length: ENEMIES }, () => null);
     this.refill();
     return group;
   }
 
   // Runs every step, so it stays cheap beside the step it measures.
   private refill(): void {
-    const { enemies, kindNames } = this;
-    for (let i = 0; i < enemies.length; i++) {
-      if (enemies[i]?.active) continue;
+    const { fighters, kindNames } = this;
+    for (let i = 0; i < fighters.length; i++) {
+      if (fighters[i]?.active) continue;
       const name = kindNames[i % kindNames.length]!;
       const x = HERO.x - SPREAD / 2 + (i * SPREAD) / ENEMIES;
-      const setup = KIND_SETUP[name];
-      enemies[i] = ENEMY_KINDS[name]!(this, x, setup?.y ?? 120, ...(setup?.args ?? []));
+      fighters[i] = spawnEnemy(this, stationPlacement(name, x, 120));
     }
     let bullets = 0;
     const objects = this.children.list;
@@ -67,9 +66,10 @@ class BusyFight extends StageScene {
   }
 
   override update(): void {
-    const hero = globals(this).playergunner;
+    const hero = this.playergunner;
     if (hero) hero.isHurt = hero.isHurt_debug = true;
-    globals(this).playergunner_current_hp = globals(this).playergunner_max_hp;
+    const state = progress(this);
+    state.playergunner_current_hp = state.playergunner_max_hp;
     this.refill();
   }
 }

@@ -29,7 +29,7 @@ export async function benchFinalStage2(): Promise<number> {
   hero.body!.reset(HERO.x, HERO.y);
   // Every group at once, brought near the hall so their bullets reach.
   const copies = [...FINAL_STAGE2.zones.flatMap((z) => z.spawns), ...FINAL_STAGE2.afterDoor];
-  const made = copies.map((c, i) => spawnEnemy(stage, c.kind, HERO.x - 300 + i * 50, HERO.y - 120 + (i % 3) * 40) as unknown as { hp: number });
+  const made = copies.map((c, i) => spawnEnemy(stage, { ...c, x: HERO.x - 300 + i * 50, y: HERO.y - 120 + (i % 3) * 40 }) as unknown as { hp: number });
   const crowd = [...made, stage.GiantSkeleton!];
   const timings: number[] = [];
   for (let step = 0; step < WARM_UP_STEPS + MEASURED_STEPS; step++) {

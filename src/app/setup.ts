@@ -1,10 +1,10 @@
-// What happens once when the game is made: fresh globals, the device check (and the switch to
+// What happens once when the game is made: fresh records, the device check (and the switch to
 // touch controls at a first touch), the reaction to the app going to the background (play waits
 // under the pause overlay, the music pauses) and coming back (the music goes on), the pause
 // while a phone is held upright, and what gamepad buttons mean.
 import type { Game } from "../engine/core/game.ts";
 import { isTouchDevice } from "../engine/core/host.ts";
-import { globals, resetGlobals } from "../shell/globals.ts";
+import { resetRecords, session } from "../shell/records.ts";
 import { pauseMusic, resumeMusic } from "../shell/audio.ts";
 import { pauseForBackground } from "../screens/overlay.ts";
 import { switchToTouch } from "../shell/touch-switch.ts";
@@ -12,8 +12,8 @@ import { holdInPortrait } from "../shell/portrait.ts";
 import { steerGamepads } from "../shell/gamepad-layout.ts";
 
 export function prepareGame(game: Game): void {
-  resetGlobals(game);
-  globals(game).DetectDevice = isTouchDevice(game.host);
+  resetRecords(game);
+  session(game).DetectDevice = isTouchDevice(game.host);
   game.host.onFirstTouch(() => switchToTouch(game));
   game.host.onLifecycle(
     () => {

@@ -1,6 +1,6 @@
-// What every boss shares: hit points and the health bar, the hurt flash, death in a burst with
-// every timer cancelled, facing and aiming at the player, and the step machine its pattern is
-// written in.
+// What every boss adds to the shared life of `Mortal`: the health bar, a hurt flash a kind may
+// show its own way, facing and aiming at the player, and the step machine its pattern is written
+// in.
 //
 // The step machine: `step` says which step the boss is in and `stepStart` is the latch. A step's
 // entry runs in the first update in which the boss is in it with `stepStart` true; entry steps
@@ -8,15 +8,11 @@
 // the next step (`nextStepAfter`, `moveThen`). Steps counted in updates keep `stepStart` and run
 // every update until their count ends them. Within one update the steps are tested in numeric
 // order (`runSteps`), so a step ended by a count lets a later step's entry run in the same update.
-import { Sprite } from "../engine/display/sprite.ts";
-import type { TimerEvent, TimerEventConfig } from "../engine/time/clock.ts";
-import { EnemyHurt, type Flashable } from "../enemies/enemy-hurt.ts";
-import { OwnTimers } from "../enemies/own-timers.ts";
 import { playerHurt } from "../player/hurt.ts";
-import { globals } from "../shell/globals.ts";
-import type { AreaScene, Hurtable, PlayerEntity } from "../shell/types.ts";
+import type { AreaScene } from "../shell/types.ts";
+import { EnemyHurt } from "../enemies/enemy-hurt.ts";
+import { Mortal, type DeathTuning } from "../enemies/mortal.ts";
 import { velocityToTarget } from "./aim.ts";
-import { BossExplosion } from "./boss-explosion.ts";
 import { BossFacing, type FacingRule } from "./facing.ts";
 import { BossHealthBar } from "./health-bar.ts";
 
@@ -30,7 +26,11 @@ export interface BossOptions {
   body?: { width: number; height: number; offsetX?: number; offsetY: number };
   facing?: FacingRule;
   frame?: number;
+  /** The boss burst and no drop when absent. */
+  death?: DeathTuning;
 }
+
+const BOSS_DEATH: DeathTuning = { burst: "boss" };
 
 /** One leg of a tweened move: a coordinate left out stays where it is. */
 export interface MoveLeg {
@@ -40,22 +40,14 @@ export interface MoveLeg {
   ease?: "Linear" | "Sine.easeInOut" | "Sine.easeOut";
 }
 
-export abstract class Boss extends Sprite implements Hurtable, Flashable {
-  declare readonly scene: AreaScene;
-  hp: number;
-  alive = true;
-  invincible = false;
-  invincible_debug = false;
+export abstract class Boss extends Mortal {
   readonly health: BossHealthBar | null;
   step = 0;
   stepStart = true;
-  private readonly ownTimers: OwnTimers;
   private readonly facing: BossFacing | null;
 
   constructor(scene: AreaScene, x: number, y: number, texture: string, options: BossOptions) {
-    super(scene, x, y, texture, options.frame ?? 0);
-    this.hp = options.hp;
-    this.ownTimers = new OwnTimers(scene);
+    super(scene, x, y, texture, options.frame ?? 0, options.hp, options.death ?? BOSS_DEATH);
     this.facing = options.facing ? new BossFacing(options.facing) : null;
     scene.physics.add.existing(this);
     const body = this.body!;
@@ -68,49 +60,18 @@ export abstract class Boss extends Sprite implements Hurtable, Flashable {
     this.health = options.healthBar ? new BossHealthBar(scene) : null;
   }
 
-  /** The current player, or null. */
-  get player(): PlayerEntity | null {
-    return globals(this.scene).playergunner;
-  }
-
-  handleHurt(value: number): void {
-    this.hp -= value;
-    this.invincible = true;
+  override handleHurt(value: number): void {
+    super.handleHurt(value);
     this.health?.shrink(value, () => this.hp);
   }
 
-  /** Animation, then death; a living boss goes on with its behaviour. */
-  override preUpdate(): void {
-    super.preUpdate();
-    if (this.dies()) return;
-    this.behave();
-  }
-
-  /** The kind's update after the death check: flash, facing and its steps in its own order. */
-  protected abstract behave(): void;
-
-  /**
-   * At 0 hit points or below the bar empties and the burst comes; a boss no longer alive is
-   * removed with all its timers. True when it was removed.
-   */
-  protected dies(): boolean {
-    if (this.hp <= 0) {
-      this.health?.empty();
-      this.alive = false;
-      this.explode();
-    }
-    if (this.alive) return false;
-    this.destroy();
-    return true;
-  }
-
-  /** The death burst, and what the kind drops. */
-  protected explode(): void {
-    new BossExplosion(this.scene, this.x, this.y);
+  /** At 0 hit points or below the bar empties. */
+  protected override hitPointsGone(): void {
+    this.health?.empty();
   }
 
   /** The hurt flash; a kind that shows hurt another way overrides `whiten` and `restore`. */
-  protected flash(): void {
+  protected override flash(): void {
     EnemyHurt(
       this.scene,
       this,
@@ -185,19 +146,5 @@ export abstract class Boss extends Sprite implements Hurtable, Flashable {
       })),
       onComplete: done,
     });
-  }
-
-  /** A timer that ends with the boss: no timer of a removed boss fires. */
-  protected addTimer(config: TimerEventConfig): TimerEvent {
-    return this.ownTimers.add(config);
-  }
-
-  protected delayedCall(delay: number, callback: () => void): TimerEvent {
-    return this.addTimer({ delay, callback });
-  }
-
-  protected override onDestroy(): void {
-    this.ownTimers.cancelAll();
-    super.onDestroy();
   }
 }

@@ -8,7 +8,7 @@ import type { TimerEvent } from "../engine/time/clock.ts";
 import { FollowBigBullet } from "../enemies/projectiles/follow-big-bullet.ts";
 import type { AreaScene } from "../shell/types.ts";
 import { Boss, type MoveLeg } from "./boss.ts";
-import { BossExplosion } from "./boss-explosion.ts";
+import { BossExplosion } from "../enemies/boss-explosion.ts";
 import { DeathKnife } from "./death-knife.ts";
 
 export const BOSS4 = {
@@ -103,10 +103,9 @@ export class Boss4 extends Boss {
   }
 
   /** The body picture goes with the head; the emptied group stays, never drawn. */
-  protected override onDestroy(): void {
+  protected override onRemove(): void {
     this.scene.tweens.killTweensOf(this.container);
     this.boss4_body.destroy();
-    super.onDestroy();
   }
 
   /** Hangs the body picture under the head, mirrored with it. */

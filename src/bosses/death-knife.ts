@@ -2,8 +2,7 @@
 // body off: neither hit nor hurting), then flies once straight at where the player was. One hit
 // of any shot brings it down, and a heart falls from where it was: the final arena's only heal.
 import { Enemy } from "../enemies/enemy.ts";
-import { lifetimeOver } from "../enemies/behaviours.ts";
-import { Heal } from "../props/heal.ts";
+import { lifetimeOver } from "../shell/lifetime.ts";
 import type { AreaScene } from "../shell/types.ts";
 import { velocityToTarget } from "./aim.ts";
 
@@ -13,7 +12,8 @@ export const DEATH_KNIFE = {
   armMs: 900,
   spinDegrees: 15,
   lifetime: 300,
-};
+  death: { burst: "explosion", drop: "heart" },
+} as const;
 
 export class DeathKnife extends Enemy {
   destroyCounter = 0;
@@ -28,7 +28,7 @@ export class DeathKnife extends Enemy {
     y: number,
     readonly speed: number,
   ) {
-    super(scene, x, y, "deathknife", { hp: DEATH_KNIFE.hp, gravity: false, contact: true });
+    super(scene, x, y, "deathknife", { hp: DEATH_KNIFE.hp, gravity: false, contact: true, death: DEATH_KNIFE.death });
     const side = DEATH_KNIFE.body;
     this.body!.setSize(side, side).setOffset((this.width - side) / 2, (this.height - side) / 2);
     this.body!.enable = false;
@@ -45,10 +45,6 @@ export class DeathKnife extends Enemy {
 
   protected override beforeChecks(): void {
     this.angle += DEATH_KNIFE.spinDegrees;
-  }
-
-  protected override drop(): void {
-    new Heal(this.scene, this.x, this.y).setDepth(0);
   }
 
   protected behave(): void {

@@ -6,13 +6,13 @@ import type { Animation } from "../engine/anim/animations.ts";
 import type { Image } from "../engine/display/image.ts";
 import type { Sprite } from "../engine/display/sprite.ts";
 import { Enemy } from "../enemies/enemy.ts";
+import type { DeathTuning } from "../enemies/mortal.ts";
 import { EnemyHurt } from "../enemies/enemy-hurt.ts";
 import { playerHurt2 } from "../player/hurt.ts";
 import { Heal } from "../props/heal.ts";
 import { invincible_time } from "../shell/config.ts";
 import { standsOnTiles } from "../shell/tile-contacts.ts";
 import type { AreaScene, PlayerEntity } from "../shell/types.ts";
-import { BossExplosion } from "./boss-explosion.ts";
 
 export const GIANT_SKELETON = {
   hp: 12,
@@ -24,6 +24,7 @@ export const GIANT_SKELETON = {
   hitBox: { width: 45, height: 120, dx: 20, dy: 12 },
   /** The swing comes when the player is strictly closer than this on each axis. */
   reach: { x: 50, y: 350 },
+  death: { burst: "boss" } satisfies DeathTuning,
 };
 
 /** The four animations of a skeleton, by their part of the stride. */
@@ -47,7 +48,8 @@ export const SKELETON_ANIMATIONS = { dark: animations("giant_skeleton", 0), whit
 export interface Strider extends Sprite {
   speed: number;
   isAttacking: boolean;
-  attack_debug: boolean;
+  /** The wind-up is over and the swing plays to its end (the design's `attack_debug`). */
+  swingCommitted: boolean;
   fix_dir: boolean;
 }
 
@@ -70,10 +72,10 @@ export function buildStrider(scene: AreaScene, skeleton: Strider, kind: keyof ty
   });
   skeleton.anims.on("complete", (animation: Animation) => {
     if (animation.key === preattack) {
-      skeleton.attack_debug = true;
+      skeleton.swingCommitted = true;
       skeleton.play(attack);
     } else if (animation.key === attack) skeleton.play(end);
-    else if (animation.key === end) skeleton.attack_debug = skeleton.isAttacking = skeleton.fix_dir = false;
+    else if (animation.key === end) skeleton.swingCommitted = skeleton.isAttacking = skeleton.fix_dir = false;
   });
   skeleton.play(run);
   return { run, preattack, attack, end };
@@ -92,10 +94,10 @@ export function stride(skeleton: Strider, player: PlayerEntity, keys: StrideKeys
   const { reach } = GIANT_SKELETON;
   if (dx > -reach.x && dx < reach.x && player.y - skeleton.y > -reach.y && player.y - skeleton.y < reach.y) {
     skeleton.body!.velocity.x = 0;
-    if (!skeleton.attack_debug) skeleton.play(keys.preattack, true);
+    if (!skeleton.swingCommitted) skeleton.play(keys.preattack, true);
     return;
   }
-  skeleton.attack_debug = skeleton.isAttacking = skeleton.fix_dir = false;
+  skeleton.swingCommitted = skeleton.isAttacking = skeleton.fix_dir = false;
   skeleton.play(keys.run, true);
   skeleton.body!.velocity.x = skeleton.flipX ? skeleton.speed : -skeleton.speed;
 }
@@ -103,14 +105,14 @@ export function stride(skeleton: Strider, player: PlayerEntity, keys: StrideKeys
 export class GiantSkeleton extends Enemy implements Strider {
   speed = GIANT_SKELETON.speed;
   isAttacking = false;
-  attack_debug = false;
+  swingCommitted = false;
   fix_dir = false;
   /** The swing's reach: hurts the player only while `isAttacking`. */
   readonly hitBox: Image;
   private readonly keys: StrideKeys;
 
   constructor(scene: AreaScene, x: number, y: number) {
-    super(scene, x, y, "giant_skeleton", { hp: GIANT_SKELETON.hp, gravity: true, contact: false });
+    super(scene, x, y, "giant_skeleton", { hp: GIANT_SKELETON.hp, gravity: true, contact: false, death: GIANT_SKELETON.death });
     this.keys = buildStrider(scene, this, "dark");
     const { width, height } = GIANT_SKELETON.hitBox;
     this.hitBox = scene.physics.add.image(x, y, "empty").setOrigin(0, 0).setVisible(false);
@@ -123,13 +125,13 @@ export class GiantSkeleton extends Enemy implements Strider {
       });
   }
 
-  protected override explode(): void {
-    new BossExplosion(this.scene, this.x, this.y);
+  /** However it died, it leaves a heart. */
+  protected override onDeath(): void {
+    new Heal(this.scene, this.x, this.y);
   }
 
-  /** However it died, it leaves a heart and takes its hit box along. */
+  /** However it goes, its hit box goes along. */
   protected override onRemove(): void {
-    new Heal(this.scene, this.x, this.y);
     this.hitBox.destroy();
   }
 

@@ -3,7 +3,6 @@
 import type { TimerEvent } from "../engine/time/clock.ts";
 import type { AreaScene } from "../shell/types.ts";
 import { Enemy } from "../enemies/enemy.ts";
-import { BossExplosion } from "./boss-explosion.ts";
 import { aimWideBeam, createShipBossAnimations, dash, fireMissile, holdForBeam, SHIP_BOSS, shadowShip, showHurtFrame } from "./ship-boss-moves.ts";
 
 export const PLANE_MINI_BOSS = {
@@ -13,7 +12,8 @@ export const PLANE_MINI_BOSS = {
   entryMs: 200,
   shadowUpdates: 300,
   missileEveryMs: 1200,
-};
+  death: { burst: "boss" },
+} as const;
 
 const Step = { entrance: 0, shadow: 1, aim: 2, beam: 3, dash: 4 } as const;
 
@@ -25,7 +25,7 @@ export class PlaneMiniBoss extends Enemy {
   private readonly looks: { fly: string; hurt: string };
 
   constructor(scene: AreaScene, x: number, y: number) {
-    super(scene, x, y, "plane_mini_boss", { hp: PLANE_MINI_BOSS.hp, gravity: false, contact: true });
+    super(scene, x, y, "plane_mini_boss", { hp: PLANE_MINI_BOSS.hp, gravity: false, contact: true, death: PLANE_MINI_BOSS.death });
     const { width, height } = PLANE_MINI_BOSS.body;
     this.body!.setSize(width, height).setOffset((this.width - width) / 2, (this.height - height) / 2);
     this.looks = createShipBossAnimations(scene, "plane_mini_boss");
@@ -38,10 +38,6 @@ export class PlaneMiniBoss extends Enemy {
       onComplete: () => this.goToStep(Step.shadow),
     });
     this.followBullet = this.addRepeating(PLANE_MINI_BOSS.missileEveryMs, () => fireMissile(this));
-  }
-
-  protected override explode(): void {
-    new BossExplosion(this.scene, this.x, this.y);
   }
 
   protected behave(): void {

@@ -2,11 +2,10 @@
 // player, rest, drift again, and fire an aimed bullet every 2500 ms. Members of `enemies`.
 import type { TimerEvent } from "../engine/time/clock.ts";
 import { Enemy } from "../enemies/enemy.ts";
+import type { DeathTuning } from "../enemies/mortal.ts";
 import { FollowBullet } from "../enemies/projectiles/follow-bullet.ts";
-import { Heal } from "../props/heal.ts";
 import type { AreaScene } from "../shell/types.ts";
 import { velocityToTarget } from "./aim.ts";
-import { BossExplosion } from "./boss-explosion.ts";
 import { BossFacing } from "./facing.ts";
 
 export const STAGE1_BOSS1 = {
@@ -19,6 +18,8 @@ export const STAGE1_BOSS1 = {
   restMs: 1000,
   shootEveryMs: 2500,
   bullet: { offsetY: -6, speed: 180, collide: true, texture: "enemy_bullet" },
+  /** However it dies: the heart, the burst over it. */
+  death: { burst: "boss", drop: "heart", dropFirst: true, anyDeath: true } satisfies DeathTuning,
 };
 
 export class Stage1_boss1 extends Enemy {
@@ -32,7 +33,7 @@ export class Stage1_boss1 extends Enemy {
   private readonly facing = new BossFacing({ delayMs: 0, mirroredWhen: "right" });
 
   constructor(scene: AreaScene, x: number, y: number) {
-    super(scene, x, y, "boss1", { hp: STAGE1_BOSS1.hp, gravity: false, contact: true });
+    super(scene, x, y, "boss1", { hp: STAGE1_BOSS1.hp, gravity: false, contact: true, death: STAGE1_BOSS1.death });
     const { width, height, offsetY } = STAGE1_BOSS1.body;
     this.body!.setSize(width, height).setOffset((this.width - width) / 2, offsetY);
     this.shoottimer = this.addTimer({ delay: STAGE1_BOSS1.shootEveryMs, loop: true, callback: () => this.fireBullet() });
@@ -43,13 +44,7 @@ export class Stage1_boss1 extends Enemy {
     this.drift();
     this.rest();
     if (this.player) this.facing.faceplayer(this, this.player.x, this.scene.time.now);
-    if (this.hp <= 0) this.alive = false;
-    if (!this.alive) {
-      new Heal(this.scene, this.x, this.y);
-      new BossExplosion(this.scene, this.x, this.y);
-      this.destroy();
-      return;
-    }
+    if (this.dies()) return;
     this.flash();
   }
 

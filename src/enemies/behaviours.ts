@@ -1,20 +1,5 @@
-// Small rules many kinds share: frame-counted lifetimes, facing and distance to the player,
-// aiming at a point.
+// Small rules many kinds share: facing and distance to the player, aiming at a point.
 import type { Body } from "../engine/physics/body.ts";
-
-export interface Counted {
-  destroyCounter: number;
-}
-
-/**
- * The lifetime convention: the counter is compared with the limit before it is increased, so a
- * kind with lifetime N lives N + 1 updates and this returns true in its (N + 2)-th.
- */
-export function lifetimeOver(object: Counted, limit: number): boolean {
-  if (object.destroyCounter > limit) return true;
-  object.destroyCounter++;
-  return false;
-}
 
 export interface Point {
   x: number;

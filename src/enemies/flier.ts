@@ -2,7 +2,7 @@
 // the first speed (the pictures face left), an optional bob down and back, and an optional
 // frame-counted lifetime that ends silently.
 import type { AreaScene } from "../shell/types.ts";
-import { lifetimeOver } from "./behaviours.ts";
+import { lifetimeOver } from "../shell/lifetime.ts";
 import { Enemy } from "./enemy.ts";
 
 export interface FlierTuning {

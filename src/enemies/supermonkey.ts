@@ -19,8 +19,8 @@ const SUPERMONKEY = {
 };
 
 export class Supermonkey extends Enemy {
-  /** True from the start of a throw until the end of the rest after it. */
-  shootdebug = false;
+  /** From the start of a throw until the end of the rest after it (the design's `shootdebug`). */
+  throwing = false;
   private readonly facing = new LateFacing(SUPERMONKEY.turnDelayMs);
 
   constructor(scene: AreaScene, x: number, y: number) {
@@ -31,7 +31,7 @@ export class Supermonkey extends Enemy {
     standsOnTiles(scene, this, scene.mainLayer);
     for (const animation of [SUPERMONKEY.idle, SUPERMONKEY.windUp, SUPERMONKEY.rest]) scene.anims.create(animation);
     this.anims.on("start", (animation: Animation) => {
-      if (animation.key === SUPERMONKEY.windUp.key) this.shootdebug = true;
+      if (animation.key === SUPERMONKEY.windUp.key) this.throwing = true;
     });
     this.anims.on("complete", (animation: Animation) => this.afterAnimation(animation.key));
     this.play(SUPERMONKEY.idle.key);
@@ -47,7 +47,7 @@ export class Supermonkey extends Enemy {
       new Throw_stone(this.scene, this.x, this.y, this.facingRight);
       this.play(SUPERMONKEY.rest.key);
     } else if (key === SUPERMONKEY.rest.key) {
-      this.shootdebug = false;
+      this.throwing = false;
     }
   }
 
@@ -59,7 +59,7 @@ export class Supermonkey extends Enemy {
     const side = this.facing.due(now);
     if (side !== null) this.setFlipX(side);
     this.facing.note(now, player.x - this.x > 0);
-    if (this.shootdebug) return;
+    if (this.throwing) return;
     const { halfWidth, halfHeight } = SUPERMONKEY.window;
     this.play(strictlyWithinWindow(this, player, halfWidth, halfHeight) ? SUPERMONKEY.windUp.key : SUPERMONKEY.idle.key, true);
   }

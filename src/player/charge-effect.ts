@@ -1,8 +1,6 @@
 // The glow around the hero while a charge builds: its picture and size follow the charge.
 import { Sprite } from "../engine/display/sprite.ts";
-import type { Scene } from "../engine/scene/scene.ts";
-import { globals } from "../shell/globals.ts";
-import type { SoundSet } from "../shell/audio.ts";
+import type { AreaScene } from "../shell/types.ts";
 
 export interface Charger {
   x: number;
@@ -16,7 +14,7 @@ const GLOW_LEVELS = { first: 5, second: 60, third: 141 };
 
 export class ChargeEffect extends Sprite {
   constructor(
-    private soundScene: Scene & SoundSet,
+    private soundScene: AreaScene,
     x: number,
     y: number,
   ) {
@@ -32,7 +30,7 @@ export class ChargeEffect extends Sprite {
 
   override preUpdate(): void {
     super.preUpdate();
-    const shooter = globals(this.scene).playergunner;
+    const shooter = this.soundScene.playergunner;
     if (!shooter) return;
     this.setPosition(shooter.x, shooter.y);
     const charge = shooter.charge;

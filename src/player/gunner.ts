@@ -5,7 +5,7 @@ import { Sprite } from "../engine/display/sprite.ts";
 import type { Image } from "../engine/display/image.ts";
 import type { Key } from "../engine/input/keyboard.ts";
 import type { AreaScene, PlayerEntity } from "../shell/types.ts";
-import { globals } from "../shell/globals.ts";
+import { progress, session } from "../shell/records.ts";
 import { ChargeEffect } from "./charge-effect.ts";
 import { playerExplosion } from "./explosion.ts";
 import { createHearts } from "./hearts.ts";
@@ -30,10 +30,11 @@ export abstract class Gunner extends Sprite implements PlayerEntity {
   isHurt_debug = false;
   isHeal = false;
   canshoot = true;
-  canshoot_debug = false;
-  canshoot_debug2 = false;
+  /** The tap shot's cooldown runs (the design's `canshoot_debug` and `canshoot_debug2`). */
+  shotCoolingDown = false;
   canautoshoot = false;
-  canautoshoot_debug = false;
+  /** Automatic fire may shoot now (the design's `canautoshoot_debug`). */
+  autoShotReady = false;
   shoot_charge_Btn = false;
   charge = 0;
   charge_shot = false;
@@ -88,15 +89,15 @@ export abstract class Gunner extends Sprite implements PlayerEntity {
 
   /** On touch devices the touch controls, elsewhere the joystick's removal. */
   protected createDeviceControls(): void {
-    if (globals(this.scene).DetectDevice) this.showTouchControls();
+    if (session(this.scene).DetectDevice) this.showTouchControls();
     else this.joyStick.remove();
   }
 
   /** The shoot button and the charge toggle of touch devices. */
   protected createShootControls(): void {
     this.btn = touchButton(this.scene, 435, 228, "shoot_btn", 0.3, 0.24, {
-      onPress: () => (this.canautoshoot = this.canautoshoot_debug = true),
-      onRelease: () => (this.canautoshoot = this.canautoshoot_debug = false),
+      onPress: () => (this.canautoshoot = this.autoShotReady = true),
+      onRelease: () => (this.canautoshoot = this.autoShotReady = false),
     });
     const toggle = (this.charge_btn = touchButton(this.scene, 395, 205, "charge_btn", 0.24, 0.18, {
       onPress: () => {
@@ -119,16 +120,16 @@ export abstract class Gunner extends Sprite implements PlayerEntity {
   }
 
   private autoFire(): void {
-    if (!this.canautoshoot || !this.canautoshoot_debug) return;
-    this.canautoshoot_debug = false;
+    if (!this.canautoshoot || !this.autoShotReady) return;
+    this.autoShotReady = false;
     this.shoot_attack();
-    this.scene.time.delayedCall(SHOT_COOLDOWN_MS, () => (this.canautoshoot_debug = true));
+    this.scene.time.delayedCall(SHOT_COOLDOWN_MS, () => (this.autoShotReady = true));
   }
 
   private heal(): void {
     if (!this.isHeal) return;
     this.isHeal = false;
-    const state = globals(this.scene);
+    const state = progress(this.scene);
     if (state.playergunner_current_hp < state.playergunner_max_hp) {
       state.playergunner_current_hp += 1;
       this.healthBars[state.playergunner_current_hp]?.setAlpha(1);
@@ -136,7 +137,7 @@ export abstract class Gunner extends Sprite implements PlayerEntity {
   }
 
   handle_death(): void {
-    const state = globals(this.scene);
+    const state = progress(this.scene);
     if (state.playergunner_current_hp <= 0) {
       state.playergunner_current_hp = 0;
       this.alive = false;
@@ -154,25 +155,22 @@ export abstract class Gunner extends Sprite implements PlayerEntity {
     scene.time.delayedCall(RESTART_DELAY_MS, () => {
       state.playergunner_current_hp = state.playergunner_max_hp;
       // The hero's own scene is the running area (current_stage): it starts again.
-      if (state.current_stage) scene.scene.restart();
+      if (session(scene).current_stage) scene.scene.restart();
     });
   }
 
   reset(): void {
     this.canshoot = true;
-    this.canshoot_debug = false;
-    this.canshoot_debug2 = false;
+    this.shotCoolingDown = false;
   }
 
   /** Controller steps shared by both kinds after the stop check: cooldown, pause keys, self-destruct. */
   protected controlCommon(): void {
-    if (!this.canshoot && !this.canshoot_debug) this.canshoot_debug = true;
-    if (this.canshoot_debug && !this.canshoot_debug2) {
-      this.canshoot_debug2 = true;
+    if (!this.canshoot && !this.shotCoolingDown) {
+      this.shotCoolingDown = true;
       this.scene.time.delayedCall(SHOT_COOLDOWN_MS, () => {
         this.canshoot = true;
-        this.canshoot_debug = false;
-        this.canshoot_debug2 = false;
+        this.shotCoolingDown = false;
       });
     }
     if (this.keyPause.justDown) this.pausegame();

@@ -1,13 +1,13 @@
 // The row of hearts in the top-left corner: heart n shows while the hero has n hit points.
 import type { Scene } from "../engine/scene/scene.ts";
 import type { Image } from "../engine/display/image.ts";
-import { globals } from "../shell/globals.ts";
+import { progress } from "../shell/records.ts";
 
 const HEARTS = { x: 182, y: 105, spacing: 20, scale: 0.57, depth: 1 };
 
 /** Hearts indexed 1 to the maximum (index 0 holds nothing), hiding the hit points already lost. */
 export function createHearts(scene: Scene): (Image | undefined)[] {
-  const state = globals(scene);
+  const state = progress(scene);
   const hearts: (Image | undefined)[] = [undefined];
   for (let i = 1; i <= state.playergunner_max_hp; i++)
     hearts[i] = scene.add

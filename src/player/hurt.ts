@@ -3,9 +3,9 @@
 import type { Scene } from "../engine/scene/scene.ts";
 import type { Group, Target } from "../engine/scene/scene-physics.ts";
 import { GameObject } from "../engine/display/game-object.ts";
-import { globals } from "../shell/globals.ts";
 import type { SoundSet } from "../shell/audio.ts";
 import type { PlayerEntity } from "../shell/types.ts";
+import { progress } from "../shell/records.ts";
 
 const HOP_SPEED = -150;
 const INVINCIBLE_MS = 3000;
@@ -14,7 +14,7 @@ const HURT_ALPHA = 0.5;
 function hit(scene: Scene & SoundSet, player: PlayerEntity): void {
   if (!player.isHurt) {
     player.isHurt = true;
-    const state = globals(scene);
+    const state = progress(scene);
     state.playergunner_current_hp -= 1;
     scene.audioHurt?.play();
     player.healthBars[state.playergunner_current_hp + 1]?.setAlpha(0);
@@ -43,7 +43,7 @@ const hazardsByPlayer = new WeakMap<PlayerEntity, Group>();
 function hazardsOf(scene: Scene & SoundSet, player: PlayerEntity): Group {
   let hazards = hazardsByPlayer.get(player);
   if (hazards && hazards.world === scene.physics.world) return hazards;
-  hazards = scene.physics.add.group();
+  hazards = scene.physics.add.group<GameObject & Hazard>();
   hazardsByPlayer.set(player, hazards);
   scene.physics.add.overlap(player, hazards, (_player, hazard: GameObject & Hazard) => {
     hit(scene, player);

@@ -1,6 +1,6 @@
 // The ship of the flying areas: four directions at 140 px/s, no gravity, always facing right.
 import type { Key } from "../engine/input/keyboard.ts";
-import { globals } from "../shell/globals.ts";
+import { session } from "../shell/records.ts";
 import { Gunner, type GunnerScene } from "./gunner.ts";
 
 const BODY = { width: 8, height: 20, top: 4 };
@@ -72,7 +72,7 @@ export class player_plane extends Gunner {
 
     // A let-go joystick leaves the keys' result: with no key held the passes above have already
     // stopped the ship, and a touch laptop or a phone with a pad keeps flying on its keys.
-    if (!globals(this.scene).DetectDevice || this.joyStick.force === 0) return;
+    if (!session(this.scene).DetectDevice || this.joyStick.force === 0) return;
     const a = this.joyStick.angle * DEGREES;
     this.body?.setVelocity(this.speed * Math.cos(a), this.speed * Math.sin(a));
   }

@@ -2,9 +2,9 @@
 // in `enemies` and in the scene's boss slots; only the normal shot is spent on a hit.
 import { Sprite } from "../engine/display/sprite.ts";
 import type { Scene } from "../engine/scene/scene.ts";
-import { globals } from "../shell/globals.ts";
 import { playSound, type SoundSet } from "../shell/audio.ts";
 import type { AreaScene, Hurtable } from "../shell/types.ts";
+import { lifetimeOver } from "../shell/lifetime.ts";
 
 interface ShotKind {
   sheet: string;
@@ -17,7 +17,7 @@ interface ShotKind {
   enemyDamage: number;
   bossDamage: number;
   spentOnHit: boolean;
-  /** The shot removes itself in the step after its counter passes this. */
+  /** Its lifetime in updates, by the shared rule (`lifetimeOver`). */
   lifetime: number;
 }
 
@@ -51,8 +51,8 @@ abstract class PlayerShot extends Sprite {
 
   private registerContacts(scene: ShotScene): void {
     for (const layer of [scene.mainLayer, scene.wallLayer]) if (layer) scene.physics.add.collider(this, layer, () => this.destroy());
-    const enemies = globals(scene).enemies;
-    if (enemies) scene.physics.add.overlap(this, enemies, (_s, enemy: Hurtable) => this.hit(enemy, this.shot.enemyDamage));
+    const enemies = scene.enemies;
+    if (enemies) scene.physics.add.overlap(this, enemies, (_s, enemy) => this.hit(enemy, this.shot.enemyDamage));
     // The boss slots as they are now: a boss that arrives later is hit by later shots only.
     for (const boss of [scene.Boss, scene.Boss4]) if (boss) scene.physics.add.overlap(this, boss, () => this.hit(boss, this.shot.bossDamage));
   }
@@ -64,8 +64,7 @@ abstract class PlayerShot extends Sprite {
 
   override preUpdate(): void {
     super.preUpdate();
-    if (this.destroyCounter > this.shot.lifetime) this.destroy();
-    else this.destroyCounter++;
+    if (lifetimeOver(this, this.shot.lifetime)) this.destroy();
   }
 }
 

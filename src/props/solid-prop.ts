@@ -1,7 +1,6 @@
 // What every platform shares: a picture with an immovable, weightless body over its whole frame
 // that only the player collides with (enemies, shots and hearts pass through).
 import { Sprite } from "../engine/display/sprite.ts";
-import { globals } from "../shell/globals.ts";
 import type { AreaScene, PlayerEntity } from "../shell/types.ts";
 
 export type Anchor = "top-left" | "centre";
@@ -14,7 +13,7 @@ export abstract class SolidProp extends Sprite {
     if (anchor === "top-left") this.setOrigin(0, 0);
     scene.physics.add.existing(this);
     this.body!.setImmovable(true).setAllowGravity(false);
-    const player = globals(scene).playergunner;
+    const player = scene.playergunner;
     if (player) scene.physics.add.collider(player, this, () => this.onPlayerContact(player));
   }
 

@@ -1,7 +1,6 @@
 // The spring: a player falling into it is thrown up at its `value`; the throw itself ends the
 // fall, so one landing gives one launch. Walking or rising through it does nothing.
 import { Sprite } from "../engine/display/sprite.ts";
-import { globals } from "../shell/globals.ts";
 import type { AreaScene, PlayerEntity } from "../shell/types.ts";
 
 export class Trampoline extends Sprite {
@@ -13,7 +12,7 @@ export class Trampoline extends Sprite {
     super(scene, x, y, "trampoline");
     scene.physics.add.existing(this);
     this.body!.setImmovable(true).setAllowGravity(false);
-    const player = globals(scene).playergunner;
+    const player = scene.playergunner;
     if (player) scene.physics.add.overlap(player, this, () => this.launch(player));
   }
 

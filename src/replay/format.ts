@@ -1,24 +1,13 @@
 // A replay: the seed, the area it starts in, the state it starts with and every input by step.
 // Played under the headless harness it gives the identical run.
-import type { GameState } from "../shell/globals.ts";
+import { PROGRESS_FIELDS, type ProgressField } from "../shell/progress.ts";
 
 export const REPLAY_FORMAT = 1;
 
-/** The parts of the game state a run starts from; the rest each area makes itself. */
-export const REPLAY_GLOBALS = [
-  "playergunner_max_hp",
-  "playergunner_current_hp",
-  "bossfight",
-  "stage1clear",
-  "stage2clear",
-  "stage3clear",
-  "stage4clear",
-  "stage1_2save",
-  "stage2_2save",
-  "final_stage2save",
-] as const satisfies readonly (keyof GameState)[];
+/** The state a run starts from: the progress record, field by field; the rest each area makes. */
+export const REPLAY_GLOBALS = PROGRESS_FIELDS;
 
-export type ReplayGlobalName = (typeof REPLAY_GLOBALS)[number];
+export type ReplayGlobalName = ProgressField;
 export type ReplayGlobals = Partial<Record<ReplayGlobalName, boolean | number>>;
 
 export type ReplayEvent =

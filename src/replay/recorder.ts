@@ -3,8 +3,9 @@
 import type { Game } from "../engine/core/game.ts";
 import type { PointerEventRecord } from "../engine/input/pointer.ts";
 import type { Scene } from "../engine/scene/scene.ts";
-import { globals } from "../shell/globals.ts";
+import { session } from "../shell/records.ts";
 import { REPLAY_FORMAT, REPLAY_GLOBALS, type Replay, type ReplayEvent, type ReplayExpectation, type ReplayGlobals } from "./format.ts";
+import { progress } from "../shell/records.ts";
 
 interface Start {
   seed: number;
@@ -67,7 +68,7 @@ export class ReplayRecorder {
       format: REPLAY_FORMAT,
       seed: start.seed,
       scene: start.scene,
-      touch: globals(this.game).DetectDevice,
+      touch: session(this.game).DetectDevice,
       globals: start.globals,
       steps: this.steps,
       events: [...this.events],
@@ -80,7 +81,7 @@ export class ReplayRecorder {
   private begin(scene: Scene): void {
     const seed = this.newSeed() >>> 0;
     this.game.random.reseed(seed);
-    const state = globals(this.game);
+    const state = progress(this.game);
     const snapshot: ReplayGlobals = {};
     for (const name of REPLAY_GLOBALS) snapshot[name] = state[name];
     // Inside a step the area's first step is the next one.

@@ -1,5 +1,5 @@
 // Single fights against the four stage bosses; a won or left fight comes back here.
-import { globals, reset_var } from "../shell/globals.ts";
+import { progress, reset_var } from "../shell/records.ts";
 import { CardSelectScene } from "./card-select.ts";
 
 const ARENA_KEYS = ["Stage1_boss", "Stage2_boss", "Stage3_boss", "Stage4_boss"] as const;
@@ -22,7 +22,7 @@ export class BossFightSelect extends CardSelectScene {
   }
 
   protected choose(card: number): void {
-    globals(this).bossfight = true;
+    progress(this).bossfight = true;
     this.scene.start(ARENA_KEYS[card]!);
   }
 }

@@ -1,7 +1,7 @@
 // The controls chart over the paused area; F or a press anywhere gives the area back.
 import { Scene } from "../engine/scene/scene.ts";
 import type { SceneKey } from "../shell/scene-keys.ts";
-import { globals } from "../shell/globals.ts";
+import { session } from "../shell/records.ts";
 import { HOWTOPLAY_KEY, openOverlay, resumeArea } from "./overlay.ts";
 
 const DIM_ALPHA = 0.92;
@@ -16,7 +16,7 @@ export class PauseScene_howtoplay extends Scene<SceneKey> {
 
   override create(): void {
     openOverlay(this, DIM_ALPHA);
-    const device = globals(this).DetectDevice ? "mobile" : "keyboard";
+    const device = session(this).DetectDevice ? "mobile" : "keyboard";
     this.add.image(CHART.x, CHART.y, `howtoplay_charge_${device}`);
     this.add.image(CHART.x, CHART.y, `howtoplay_${device}`);
     this.add

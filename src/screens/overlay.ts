@@ -3,7 +3,7 @@
 import type { Game } from "../engine/core/game.ts";
 import type { Scene } from "../engine/scene/scene.ts";
 import type { SceneKey } from "../shell/scene-keys.ts";
-import { globals } from "../shell/globals.ts";
+import { progress, session } from "../shell/records.ts";
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from "../shell/config.ts";
 
 export const PAUSE_KEY = "PauseScene";
@@ -11,12 +11,12 @@ export const HOWTOPLAY_KEY = "PauseScene_howtoplay";
 
 /** The dimmed copy of the area's last picture, under the overlay's own elements. */
 export function openOverlay(overlay: Scene<SceneKey>, dimAlpha: number): void {
-  globals(overlay).music?.pause();
+  session(overlay).music?.pause();
   overlay.add.rectangle(0, 0, SCREEN_WIDTH, SCREEN_HEIGHT, 0x000000, dimAlpha).setOrigin(0, 0);
 }
 
 export function resumeArea(overlay: Scene<SceneKey>): void {
-  const state = globals(overlay);
+  const state = session(overlay);
   state.music?.resume();
   overlay.scene.stop();
   // The area's key is whatever scene it is (a test arena too), so it goes by the manager.
@@ -25,10 +25,10 @@ export function resumeArea(overlay: Scene<SceneKey>): void {
 
 /** Hit points, flags and checkpoints stay; the select screen resets what it resets. */
 export function leaveArea(overlay: Scene<SceneKey>): void {
-  const state = globals(overlay);
+  const area = session(overlay).current_stage;
   overlay.scene.stop();
-  if (state.current_stage) overlay.game.scenes.stop(state.current_stage);
-  overlay.scene.start(state.bossfight ? "BossFightSelect" : "StageSelect");
+  if (area) overlay.game.scenes.stop(area);
+  overlay.scene.start(progress(overlay).bossfight ? "BossFightSelect" : "StageSelect");
 }
 
 /**
@@ -37,7 +37,7 @@ export function leaveArea(overlay: Scene<SceneKey>): void {
  */
 export function pauseForBackground(game: Game): void {
   const scenes = game.scenes;
-  const area = globals(game).current_stage;
+  const area = session(game).current_stage;
   if (!area || !scenes.isActive(area) || !scenes.get(PAUSE_KEY)) return;
   if (scenes.statusOf(PAUSE_KEY) !== "idle" || scenes.statusOf(HOWTOPLAY_KEY) !== "idle") return;
   scenes.start(PAUSE_KEY);

@@ -6,13 +6,13 @@ import type { Image } from "../engine/display/image.ts";
 import type { BitmapText } from "../engine/display/text.ts";
 import { PlayAudio, title_music, type SoundSet } from "../shell/audio.ts";
 import { Fonts } from "../shell/fonts.ts";
-import { globals } from "../shell/globals.ts";
 import { touchButton } from "../shell/touch-button.ts";
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from "../shell/config.ts";
 import { FIELD_X, FIELD_Y, Field, Select } from "./grid-cursor.ts";
 import { enterJustDown } from "./enter-hold.ts";
 import { BACK_KEY, SELECT_BACKGROUND } from "./card-select.ts";
 import { findCode, setCleared } from "./progress-codes.ts";
+import { progress } from "../shell/records.ts";
 
 export const CODE_LENGTH = 4;
 const DIGITS_TEXT = { x: 325, y: 50, size: 40 };
@@ -107,7 +107,7 @@ export class Password extends Scene<SceneKey> {
     }
     const { effect } = entry;
     if ("starts" in effect) return this.scene.start(effect.starts);
-    const state = globals(this);
+    const state = progress(this);
     for (const stage of effect.clears) setCleared(state, stage);
     this.scene.start("StageSelect");
   }

@@ -1,7 +1,7 @@
 // The password table: the codes the stage select shows for each set of cleared stages, and the
 // two codes that jump into the final stage. The password screen checks them in this order.
 import type { SceneKey } from "../shell/scene-keys.ts";
-import type { GameState } from "../shell/globals.ts";
+import type { Progress } from "../shell/progress.ts";
 
 export type StageNumber = 1 | 2 | 3 | 4;
 
@@ -38,7 +38,7 @@ export const PASSWORD_CODES: readonly PasswordCode[] = [
 
 export const STAGE_NUMBERS: readonly StageNumber[] = [1, 2, 3, 4];
 
-type ClearFlags = Pick<GameState, "stage1clear" | "stage2clear" | "stage3clear" | "stage4clear">;
+type ClearFlags = Pick<Progress, "stage1clear" | "stage2clear" | "stage3clear" | "stage4clear">;
 
 export function isCleared(state: ClearFlags, stage: StageNumber): boolean {
   return state[`stage${stage}clear`];

@@ -2,7 +2,7 @@
 // once all four are cleared only the final fortress.
 import type { Image } from "../engine/display/image.ts";
 import type { Text } from "../engine/display/text.ts";
-import { globals, reset_var } from "../shell/globals.ts";
+import { progress, reset_var } from "../shell/records.ts";
 import { CardSelectScene, BACK_KEY } from "./card-select.ts";
 import { STAGE_NUMBERS, isCleared, progressCode } from "./progress-codes.ts";
 
@@ -27,7 +27,7 @@ export class StageSelect extends CardSelectScene {
 
   /** All four cleared: the fortress is the only way on. */
   get finalOffered(): boolean {
-    const state = globals(this);
+    const state = progress(this);
     return STAGE_NUMBERS.every((n) => isCleared(state, n));
   }
 
@@ -36,7 +36,7 @@ export class StageSelect extends CardSelectScene {
   }
 
   protected isAvailable(card: number): boolean {
-    return !isCleared(globals(this), STAGE_NUMBERS[card]!);
+    return !isCleared(progress(this), STAGE_NUMBERS[card]!);
   }
 
   protected choose(card: number): void {
@@ -51,7 +51,7 @@ export class StageSelect extends CardSelectScene {
         .setOrigin(0, 0)
         .setInteractive()
         .on("pointerdown", () => this.scene.start(FINAL_KEY));
-    const code = progressCode(globals(this));
+    const code = progressCode(progress(this));
     this.passwordLabel = this.add.text(PASSWORD_LABEL.x, PASSWORD_LABEL.y, code ? PASSWORD_LABEL.text : "", PASSWORD_STYLE);
     this.passwordCode = this.add.text(PASSWORD_CODE.x, PASSWORD_CODE.y, code, { ...PASSWORD_STYLE, color: PASSWORD_CODE.color });
   }

@@ -6,7 +6,7 @@ import type { Image } from "../engine/display/image.ts";
 import type { Rectangle } from "../engine/display/shapes.ts";
 import { PlayAudio, title_music, type SoundSet } from "../shell/audio.ts";
 import { Fonts } from "../shell/fonts.ts";
-import { globals, reset_var } from "../shell/globals.ts";
+import { session, reset_var } from "../shell/records.ts";
 import { touchButton } from "../shell/touch-button.ts";
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from "../shell/config.ts";
 import { Menu, type MenuChoice } from "./menu.ts";
@@ -55,7 +55,7 @@ export class TitleScreen extends Scene<SceneKey> {
 
   private open(): void {
     this.opened = true;
-    if (globals(this).DetectDevice) this.openTouchMenu();
+    if (session(this).DetectDevice) this.openTouchMenu();
     else {
       this.add.image(0, 0, "howtoplay_keyboard").setOrigin(0, 0).setDepth(BEHIND_EVERYTHING).setAlpha(CHART_ALPHA);
       this.menu = new Menu(this, (choice) => this.choose(choice));

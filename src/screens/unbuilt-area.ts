@@ -3,7 +3,7 @@
 import { Scene } from "../engine/scene/scene.ts";
 import type { SceneKey } from "../shell/scene-keys.ts";
 import { Fonts } from "../shell/fonts.ts";
-import { globals } from "../shell/globals.ts";
+import { progress } from "../shell/records.ts";
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from "../shell/config.ts";
 
 const BACKGROUND = 0x172348;
@@ -38,6 +38,6 @@ export class UnbuiltArea extends Scene<SceneKey> {
   }
 
   private goBack(): void {
-    this.scene.start(this.returnTo ?? (globals(this).bossfight ? "BossFightSelect" : "StageSelect"));
+    this.scene.start(this.returnTo ?? (progress(this).bossfight ? "BossFightSelect" : "StageSelect"));
   }
 }

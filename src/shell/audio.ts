@@ -1,7 +1,7 @@
 // The per-scene sound set and the one background track.
 import type { Scene } from "../engine/scene/scene.ts";
 import type { SoundInstance } from "../engine/sound/sound.ts";
-import { globals, type StateOwner } from "./globals.ts";
+import { session, type StateOwner } from "./records.ts";
 
 /** The fields a scene's sound set gives it; entities test a field before playing it. */
 export interface SoundSet {
@@ -49,7 +49,7 @@ export function playSound(scene: SoundSet, field: keyof SoundSet): void {
 
 /** A track already playing goes on; a paused one starts again from its beginning. */
 function switchMusic(scene: Scene, key: string, volume: number): void {
-  const state = globals(scene);
+  const state = session(scene);
   const current = state.music;
   if (current && current.key === key) {
     if (!current.isPlaying) current.play();
@@ -71,8 +71,8 @@ export const final_boss_music = (scene: Scene) => switchMusic(scene, "final_boss
 
 /** The app went to the background or came back: only the music reacts. */
 export function pauseMusic(owner: StateOwner): void {
-  globals(owner).music?.pause();
+  session(owner).music?.pause();
 }
 export function resumeMusic(owner: StateOwner): void {
-  globals(owner).music?.resume();
+  session(owner).music?.resume();
 }

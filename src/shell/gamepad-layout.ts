@@ -5,7 +5,7 @@
 // they also close the overlays they open).
 import type { Game } from "../engine/core/game.ts";
 import { PAD, type GamepadLayout, type PadInput } from "../engine/input/gamepad.ts";
-import { globals } from "./globals.ts";
+import { session } from "./records.ts";
 
 const button = (b: number): PadInput => ({ button: b });
 const LEFT: PadInput[] = [{ axis: PAD.stickX, sign: -1 }, button(PAD.dpadLeft)];
@@ -35,7 +35,7 @@ export const MENU_LAYOUT: GamepadLayout = {
 
 /** The play layout while the area being played runs; the menu layout otherwise. */
 export function padLayoutFor(game: Game): GamepadLayout {
-  const area = globals(game).current_stage;
+  const area = session(game).current_stage;
   return area && game.scenes.isActive(area) ? PLAY_LAYOUT : MENU_LAYOUT;
 }
 

@@ -1,8 +1,8 @@
 // A touch device held upright shows a picture asking to turn it, over everything, and the area
 // being played waits paused (with its music) until the device is turned back.
 import type { Game } from "../engine/core/game.ts";
-import { globals } from "./globals.ts";
 import { pauseMusic, resumeMusic } from "./audio.ts";
+import { session } from "./records.ts";
 
 export const TURN_DEVICE_PICTURE = "assets/title/turn_device.png";
 
@@ -11,7 +11,7 @@ export function holdInPortrait(game: Game): void {
   /** The area this rule paused, to resume it and nothing else. */
   let held: string | null = null;
   game.beforeStep.push(() => {
-    const state = globals(game);
+    const state = session(game);
     const upright = state.DetectDevice && game.host.portrait;
     if (upright !== covered) {
       covered = upright;

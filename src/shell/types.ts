@@ -1,4 +1,4 @@
-// The shapes the game's folders share: the area scene with its boss slots, the player as the
+// The shapes the game's folders share: the area scene with what it owns, the player as the
 // others see it, and a target a shot can hurt. Folders meet here, not in each other's classes.
 import type { Scene } from "../engine/scene/scene.ts";
 import type { SceneKey } from "./scene-keys.ts";
@@ -9,6 +9,7 @@ import type { Group } from "../engine/scene/scene-physics.ts";
 import type { Tilemap } from "../engine/tilemap/tilemap.ts";
 import type { TilemapLayer } from "../engine/tilemap/tilemap-layer.ts";
 import type { SoundSet } from "./audio.ts";
+import type { AreaEvents } from "./area-events.ts";
 
 /** The fields an area's tile map gives its scene; entities test a field before using it. */
 export interface MapFields {
@@ -47,10 +48,21 @@ export interface PlayerEntity extends Sprite {
   bigjump?(value: number): void;
 }
 
-/** A stage, arena or ship area: map fields, the sound set and the boss slots shots test. */
+/** An enemy or boss as the rest of the game sees it: shots hurt it, its area watches for its death. */
+export interface EnemyEntity extends HurtableObject {
+  alive: boolean;
+}
+
+/**
+ * A stage, arena or ship area: map fields, the sound set, and the live things it owns: the
+ * player, the `enemies` group, the boss slots shots test, and the events its entities send.
+ */
 export interface AreaScene extends Scene<SceneKey>, MapFields, SoundSet {
-  Boss: HurtableObject | null;
-  Boss4: HurtableObject | null;
-  /** Stage 3's targets still to destroy; absent elsewhere. */
-  count_d?: number;
+  /** The current player: the hero on foot or the ship; null before the area makes it. */
+  playergunner: PlayerEntity | null;
+  /** Every hurtable enemy of the area; null before the area makes it. */
+  enemies: Group<EnemyEntity> | null;
+  Boss: EnemyEntity | null;
+  Boss4: EnemyEntity | null;
+  readonly events: AreaEvents;
 }

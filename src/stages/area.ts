@@ -1,14 +1,13 @@
 // Pieces most areas share: the player at its start (held and hidden behind READY in a
 // stage's first area) and a scrolling cloud strip.
 import type { TileSprite } from "../engine/display/tile-sprite.ts";
-import { globals } from "../shell/globals.ts";
 import { player } from "../player/player.ts";
 import type { AreaScene } from "../shell/types.ts";
 import { Ready } from "./ready.ts";
 
 export function spawnPlayer(scene: AreaScene, x: number, y: number, withReady: boolean): player {
   const hero = new player(scene, x, y);
-  globals(scene).playergunner = hero;
+  scene.playergunner = hero;
   if (withReady) {
     hero.alpha = 0;
     hero.isStop = true;

@@ -4,11 +4,12 @@
 // the boss-fight select in boss-fight mode. A restart begins with an empty slot (the stage
 // pattern clears both), and the pending ending dies with the scene.
 import type { SceneKey } from "../shell/scene-keys.ts";
-import { globals } from "../shell/globals.ts";
 import { StageScene } from "./stage-scene.ts";
 import { spawnPlayer } from "./area.ts";
 import { NullBody } from "./zones.ts";
-import type { HurtableObject } from "../shell/types.ts";
+import type { EnemyEntity } from "../shell/types.ts";
+import { progress } from "../shell/records.ts";
+import { Once } from "../shell/once.ts";
 
 export const ARENA_ENDING_MS = 1800;
 
@@ -23,19 +24,19 @@ export interface ArenaEnding {
   bossFightNext: SceneKey;
 }
 
-function defeated(boss: HurtableObject | null): boolean {
-  return !!boss && (boss as { alive?: boolean }).alive === false;
+function defeated(boss: EnemyEntity | null): boolean {
+  return !!boss && !boss.alive;
 }
 
 export abstract class BossArena extends StageScene {
-  /** True once the ending has been started. */
-  debug = false;
+  /** The ending, started once the boss is dead (the design's `debug`). */
+  readonly endingStarted = new Once();
   protected abstract readonly bossSlot: "Boss" | "Boss4";
   protected abstract readonly ending: ArenaEnding;
   protected abstract readonly playerStart: { x: number; y: number };
 
   override create(): void {
-    this.debug = false;
+    this.endingStarted.reset();
     super.create();
   }
 
@@ -54,7 +55,7 @@ export abstract class BossArena extends StageScene {
   /** A zone that runs `enter` on the player's first touch only. */
   protected bossTrigger(x: number, y: number, width: number, height: number, enter: () => void): NullBody {
     const zone = new NullBody(this, x, y, width, height);
-    const player = globals(this).playergunner;
+    const player = this.playergunner;
     if (player)
       this.physics.add.overlap(zone.nullbody, player, () => {
         if (!zone.nullbody.active) return;
@@ -65,7 +66,7 @@ export abstract class BossArena extends StageScene {
   }
 
   /** Puts the boss in the arena's slot. */
-  protected summon<T extends HurtableObject>(boss: T): T {
+  protected summon<T extends EnemyEntity>(boss: T): T {
     this[this.bossSlot] = boss;
     return boss;
   }
@@ -75,14 +76,11 @@ export abstract class BossArena extends StageScene {
 
   override update(): void {
     this.scroll();
-    if (!this.debug && defeated(this[this.bossSlot])) {
-      this.debug = true;
-      this.time.delayedCall(ARENA_ENDING_MS, () => this.end());
-    }
+    if (defeated(this[this.bossSlot])) this.endingStarted.run(() => this.time.delayedCall(ARENA_ENDING_MS, () => this.end()));
   }
 
   private end(): void {
-    const state = globals(this);
+    const state = progress(this);
     if (state.bossfight) return this.scene.start(this.ending.bossFightNext);
     if (this.ending.clearFlag) state[this.ending.clearFlag] = true;
     this.scene.start(this.ending.next);

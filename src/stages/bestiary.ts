@@ -4,8 +4,7 @@
 // and again.
 import type { GameObject } from "../engine/display/game-object.ts";
 import { Fonts } from "../shell/fonts.ts";
-import { globals } from "../shell/globals.ts";
-import { ENEMY_KINDS } from "./enemy-kinds.ts";
+import { ENEMY_KINDS, spawnEnemy, type EnemyKind, type EnemyPlacement, type PlacementOf } from "./enemy-kinds.ts";
 import { GeneralBullet } from "../enemies/projectiles/general-bullet.ts";
 import { FollowBullet } from "../enemies/projectiles/follow-bullet.ts";
 import { EnemyBeam } from "../enemies/projectiles/enemy-beam.ts";
@@ -38,17 +37,26 @@ const BESTIARY = {
 };
 
 /** What some kinds need besides a position, and where they are best watched. */
-export const KIND_SETUP: Record<string, { args?: unknown[]; y?: number }> = {
-  Rotate_enemy: { args: [-100] },
+export const KIND_SETUP: { readonly [K in EnemyKind]?: Partial<Omit<PlacementOf<K>, "kind" | "x">> } = {
+  Rotate_enemy: { speed: -100 },
   Fish_enemy: { y: 150 },
   Electricity: { y: BESTIARY.floorY - 63 / 2 },
-  Meteor: { args: [-30], y: 80 },
-  Fly_Enemy: { args: [-50], y: 90 },
-  SmallPlaneFly: { args: [-70], y: 90 },
-  SmallPlane: { args: [-60, true], y: 80 },
-  SmallPlane2: { args: [-60, true], y: 80 },
+  Meteor: { speed: -30, y: 80 },
+  Fly_Enemy: { speed: -50, y: 90 },
+  SmallPlaneFly: { speed: -70, y: 90 },
+  SmallPlane: { speed: -60, shoots: true, y: 80 },
+  SmallPlane2: { speed: -60, shoots: true, y: 80 },
   Shoot_machine_small: { y: 110 },
 };
+
+/** Every kind's name, in the registry's order. */
+export const KIND_NAMES = Object.keys(ENEMY_KINDS) as EnemyKind[];
+
+/** A kind at `x` with its set-up (and at `y` unless the set-up says otherwise). */
+export function stationPlacement(kind: EnemyKind, x: number, y: number): EnemyPlacement {
+  // The set-up holds what the kind's line names; a kind without one takes nothing more.
+  return { kind, x, y, ...KIND_SETUP[kind] } as EnemyPlacement;
+}
 
 interface Launcher {
   name: string;
@@ -70,7 +78,7 @@ const LAUNCHERS: readonly Launcher[] = [
 ];
 
 interface KindStation {
-  name: string;
+  name: EnemyKind;
   x: number;
   y: number;
   current: GameObject | null;
@@ -105,7 +113,7 @@ export class Bestiary extends StageScene {
       left += width;
       return x;
     };
-    this.stations = Object.keys(ENEMY_KINDS).map((name) => {
+    this.stations = KIND_NAMES.map((name) => {
       const x = station(name);
       const kind: KindStation = { name, x, y: KIND_SETUP[name]?.y ?? BESTIARY.spawnY, current: null, respawning: false };
       this.spawn(kind);
@@ -113,7 +121,7 @@ export class Bestiary extends StageScene {
     });
     for (const launcher of LAUNCHERS) {
       const x = station(launcher.name, launcher.width);
-      const near = () => Math.abs((globals(this).playergunner?.x ?? Infinity) - x) < BESTIARY.launchRange;
+      const near = () => Math.abs((this.playergunner?.x ?? Infinity) - x) < BESTIARY.launchRange;
       this.time.addEvent({ delay: launcher.everyMs, loop: true, callback: () => near() && launcher.fire(this, x) });
     }
     return group;
@@ -121,7 +129,7 @@ export class Bestiary extends StageScene {
 
   private spawn(station: KindStation): void {
     station.respawning = false;
-    station.current = ENEMY_KINDS[station.name]!(this, station.x, station.y, ...(KIND_SETUP[station.name]?.args ?? []));
+    station.current = spawnEnemy(this, stationPlacement(station.name, station.x, station.y));
   }
 
   protected addExits(): void {}

@@ -4,7 +4,7 @@
 import type { Scene } from "../engine/scene/scene.ts";
 import type { BitmapText } from "../engine/display/text.ts";
 import { Fonts } from "../shell/fonts.ts";
-import { globals } from "../shell/globals.ts";
+import { session } from "../shell/records.ts";
 
 export const CONTROLS_HINT = [
   ["A D", "RUN"],
@@ -20,7 +20,7 @@ const FADE_MS = 600;
 const TOUCH_CHECK_MS = 100;
 
 export function showControlsHint(scene: Scene): void {
-  if (globals(scene).DetectDevice) return;
+  if (session(scene).DetectDevice) return;
   const fonts = new Fonts(scene);
   const texts: BitmapText[] = [];
   for (const [key, action] of CONTROLS_HINT) {
@@ -37,6 +37,6 @@ export function showControlsHint(scene: Scene): void {
     touchCheck.remove();
     for (const text of texts) text.destroy();
   };
-  const touchCheck = scene.time.addEvent({ delay: TOUCH_CHECK_MS, loop: true, callback: () => globals(scene).DetectDevice && remove() });
+  const touchCheck = scene.time.addEvent({ delay: TOUCH_CHECK_MS, loop: true, callback: () => session(scene).DetectDevice && remove() });
   scene.tweens.add({ targets: texts, alpha: 0, delay: SHOWN_MS, duration: FADE_MS, onComplete: remove });
 }

@@ -1,5 +1,6 @@
-// The regular kinds by their design names, so areas and tests place them from data. It knows
-// every kind, the bosses placed as kinds too, so it sits above both enemies/ and bosses/.
+// The kinds by their design names (the regular ones and the giants placed like them), so areas and
+// tests place them from data; it knows bosses too, so it sits above enemies/ and bosses/. A line
+// says what it takes besides its position, by name: `{ kind: "Fly_Enemy", x, y, speed: -50 }`.
 import type { GameObject } from "../engine/display/game-object.ts";
 import type { AreaScene } from "../shell/types.ts";
 import { Fly_Enemy } from "../enemies/fly-enemy.ts";
@@ -16,52 +17,55 @@ import { Rotate_enemy } from "../enemies/rotate-enemy.ts";
 import { Stage3_destroy } from "../enemies/stage3-destroy.ts";
 import { Meteor } from "../enemies/projectiles/meteor.ts";
 import { Electricity } from "../enemies/projectiles/electricity.ts";
-import { PlaneMiniBoss } from "../bosses/plane-mini-boss.ts";
-import { PlaneBoss } from "../bosses/plane-boss.ts";
 import { Stage1_boss1 } from "../bosses/stage1-boss1.ts";
 import { Ball } from "../bosses/ball.ts";
 import { GiantSkeleton } from "../bosses/giant-skeleton.ts";
 import { GiantSkeleton_white } from "../bosses/giant-skeleton-white.ts";
 
-/** Makes a kind at (x, y); kinds that take more (a speed, a flag) read them from `args`. */
-export type KindMaker = (scene: AreaScene, x: number, y: number, ...args: any[]) => GameObject;
+/** Where a kind is placed: its sprite centre, in world pixels. */
+interface At {
+  readonly x: number;
+  readonly y: number;
+}
+/** Horizontal speed in px/s: negative goes left. */
+type Speed = At & { readonly speed: number };
+/** A plane, and whether it fires. */
+type Plane = Speed & { readonly shoots: boolean };
 
 /** Kinds by design name, as areas, wave scripts and tests place them. */
-export const ENEMY_KINDS: Record<string, KindMaker> = {
-  Follow_enemy_ravizu: (scene, x, y) => new Follow_enemy_ravizu(scene, x, y),
-  Follow_enemy_ravizu2: (scene, x, y) => new Follow_enemy_ravizu2(scene, x, y),
-  Robot_Ravizu: (scene, x, y) => new Robot_Ravizu(scene, x, y),
-  Shoot_machine_static: (scene, x, y) => new Shoot_machine_static(scene, x, y),
-  Shoot_machine_small: (scene, x, y) => new Shoot_machine_small(scene, x, y),
-  Fly_Enemy: (scene, x, y, speed: number) => new Fly_Enemy(scene, x, y, speed),
-  SmallPlaneFly: (scene, x, y, speed: number) => new SmallPlaneFly(scene, x, y, speed),
-  SmallPlane: (scene, x, y, speed: number, shoot?: boolean) => new SmallPlane(scene, x, y, speed, shoot),
-  SmallPlane2: (scene, x, y, speed: number, shoot?: boolean) => new SmallPlane2(scene, x, y, speed, shoot),
-  Supermonkey: (scene, x, y) => new Supermonkey(scene, x, y),
-  Fish_enemy: (scene, x, y) => new Fish_enemy(scene, x, y),
-  Rotate_enemy: (scene, x, y, speed: number) => new Rotate_enemy(scene, x, y, speed),
-  Stage3_destroy: (scene, x, y) => new Stage3_destroy(scene, x, y),
-  Meteor: (scene, x, y, speed: number) => new Meteor(scene, x, y, speed),
+export const ENEMY_KINDS = {
+  Follow_enemy_ravizu: (scene: AreaScene, p: At) => new Follow_enemy_ravizu(scene, p.x, p.y),
+  Follow_enemy_ravizu2: (scene: AreaScene, p: At) => new Follow_enemy_ravizu2(scene, p.x, p.y),
+  Robot_Ravizu: (scene: AreaScene, p: At) => new Robot_Ravizu(scene, p.x, p.y),
+  Shoot_machine_static: (scene: AreaScene, p: At) => new Shoot_machine_static(scene, p.x, p.y),
+  Shoot_machine_small: (scene: AreaScene, p: At) => new Shoot_machine_small(scene, p.x, p.y),
+  Fly_Enemy: (scene: AreaScene, p: Speed) => new Fly_Enemy(scene, p.x, p.y, p.speed),
+  SmallPlaneFly: (scene: AreaScene, p: Speed) => new SmallPlaneFly(scene, p.x, p.y, p.speed),
+  SmallPlane: (scene: AreaScene, p: Plane) => new SmallPlane(scene, p.x, p.y, p.speed, p.shoots),
+  SmallPlane2: (scene: AreaScene, p: Plane) => new SmallPlane2(scene, p.x, p.y, p.speed, p.shoots),
+  Supermonkey: (scene: AreaScene, p: At) => new Supermonkey(scene, p.x, p.y),
+  Fish_enemy: (scene: AreaScene, p: At) => new Fish_enemy(scene, p.x, p.y),
+  Rotate_enemy: (scene: AreaScene, p: Speed) => new Rotate_enemy(scene, p.x, p.y, p.speed),
+  Stage3_destroy: (scene: AreaScene, p: At) => new Stage3_destroy(scene, p.x, p.y),
+  Meteor: (scene: AreaScene, p: Speed) => new Meteor(scene, p.x, p.y, p.speed),
   // Some stages stretch a barrier upward after making it.
-  Electricity: (scene, x, y, scaleY = 1) => new Electricity(scene, x, y).setScale(1, scaleY),
-  Stage1_boss1: (scene, x, y) => new Stage1_boss1(scene, x, y),
-  Ball: (scene, x, y) => new Ball(scene, x, y),
-  GiantSkeleton: (scene, x, y) => new GiantSkeleton(scene, x, y),
-  GiantSkeleton_white: (scene, x, y) => new GiantSkeleton_white(scene, x, y),
+  Electricity: (scene: AreaScene, p: At & { readonly scaleY?: number }) => new Electricity(scene, p.x, p.y).setScale(1, p.scaleY ?? 1),
+  Stage1_boss1: (scene: AreaScene, p: At) => new Stage1_boss1(scene, p.x, p.y),
+  Ball: (scene: AreaScene, p: At) => new Ball(scene, p.x, p.y),
+  GiantSkeleton: (scene: AreaScene, p: At) => new GiantSkeleton(scene, p.x, p.y),
+  GiantSkeleton_white: (scene: AreaScene, p: At) => new GiantSkeleton_white(scene, p.x, p.y),
 };
 
-/**
- * The ship bosses, summoned by name by the ship areas' scripts. Kept apart from the regular
- * kinds, which the bestiary and the benches show one by one.
- */
-export const BOSS_KINDS: Record<string, KindMaker> = {
-  PlaneMiniBoss: (scene, x, y) => new PlaneMiniBoss(scene, x, y),
-  PlaneBoss: (scene, x, y) => new PlaneBoss(scene, x, y),
-};
+export type EnemyKind = keyof typeof ENEMY_KINDS;
 
-/** Places a kind (or a ship boss) by name; an unknown name is a fault in the area's data. */
-export function spawnEnemy(scene: AreaScene, name: string, x: number, y: number, ...args: unknown[]): GameObject {
-  const make = ENEMY_KINDS[name] ?? BOSS_KINDS[name];
-  if (!make) throw new Error(`no enemy kind named ${name}`);
-  return make(scene, x, y, ...args);
+/** A kind as an area places it: its name, where, and what its line of `ENEMY_KINDS` names. */
+export type EnemyPlacement = { [K in EnemyKind]: { readonly kind: K } & Parameters<(typeof ENEMY_KINDS)[K]>[1] }[EnemyKind];
+
+export type PlacementOf<K extends EnemyKind> = Extract<EnemyPlacement, { readonly kind: K }>;
+
+// The same table, seen as one maker per kind of its own placement, so one call fits every kind.
+const MAKERS: { readonly [K in EnemyKind]: (scene: AreaScene, placement: PlacementOf<K>) => GameObject } = ENEMY_KINDS;
+
+export function spawnEnemy<K extends EnemyKind>(scene: AreaScene, placement: PlacementOf<K>): GameObject {
+  return MAKERS[placement.kind](scene, placement);
 }

@@ -2,7 +2,6 @@
 // player first walks past x 80, and its defeat rolls the credits (in either mode: this arena
 // is not in the boss-fight select).
 import { final_boss_music } from "../shell/audio.ts";
-import { globals } from "../shell/globals.ts";
 import { FINAL_STAGE_BOSS } from "./placements/final-stage-boss.ts";
 import { BossArena } from "./arena.ts";
 import { Boss4 } from "../bosses/boss4.ts";
@@ -25,7 +24,7 @@ export class Final_Stage_boss extends BossArena {
   protected bringBoss(): void {
     const { zone, boss } = FINAL_STAGE_BOSS.boss;
     this.boss_appear = this.bossTrigger(zone.x, zone.y, zone.w, zone.h, () => {
-      const player = globals(this).playergunner;
+      const player = this.playergunner;
       if (player) player.isStop = true;
       this.summon(new Boss4(this, boss.x, boss.y));
     });

@@ -3,8 +3,9 @@
 // destruction sends the camera across the map to show the exit door blown open. Four
 // checkpoints; the exit leads to the final boss.
 import type { Group } from "../engine/scene/scene-physics.ts";
+import type { EnemyEntity } from "../shell/types.ts";
 import { final_stage_music } from "../shell/audio.ts";
-import { globals } from "../shell/globals.ts";
+import { progress } from "../shell/records.ts";
 import { Platform } from "../props/platform.ts";
 import { Rotate_something } from "../props/rotate-something.ts";
 import { Giant_WASP } from "../bosses/giant-wasp.ts";
@@ -16,6 +17,7 @@ import { spawnPlayer } from "./area.ts";
 import { placeEnemy, placeProps, triggerZone } from "./place.ts";
 import { NullBody } from "./zones.ts";
 import { FINAL_STAGE2, type SaveLine } from "./placements/final-stage2.ts";
+import { Once } from "../shell/once.ts";
 
 export class Final_Stage2 extends PlacedArea {
   protected readonly mapConfig = { mapKey: "final_stage2_map", tileset: "final_tile", dynamic: true };
@@ -33,10 +35,10 @@ export class Final_Stage2 extends PlacedArea {
   cam_min: NullBody | null = null;
   /** Set by the ball's destruction; cleared when the flight reaches the exit door. */
   zoom_door1_open = false;
-  /** The camera flight has been scheduled. */
-  debug_zoom = false;
-  /** The doors' removal has been scheduled. */
-  debug = false;
+  /** The camera flight, scheduled once (the design's `debug_zoom`). */
+  readonly cameraFlight = new Once();
+  /** The doors' removal, scheduled once (the design's `debug`). */
+  readonly doorsOpening = new Once();
 
   constructor() {
     super("Final_Stage2");
@@ -51,12 +53,12 @@ export class Final_Stage2 extends PlacedArea {
 
   protected override createPlayer(): void {
     this.add.image(...FINAL_STAGE2.parkedShip, "player_spaceship_no");
-    const save = globals(this).final_stage2save;
+    const save = progress(this).final_stage2save;
     const [x, y] = FINAL_STAGE2.starts[save] ?? FINAL_STAGE2.start;
     spawnPlayer(this, x, y, false);
   }
 
-  override populateEnemies(): Group {
+  override populateEnemies(): Group<EnemyEntity> {
     const group = super.populateEnemies();
     const { giants } = FINAL_STAGE2;
     this.GiantSkeleton = null;
@@ -72,8 +74,8 @@ export class Final_Stage2 extends PlacedArea {
   // Platforms come after the camera here.
   protected override addProps(): void {}
   protected override setupCamera(): void {
-    this.debug = false;
-    this.debug_zoom = false;
+    this.doorsOpening.reset();
+    this.cameraFlight.reset();
     super.setupCamera();
     placeProps(this, this.placements);
   }
@@ -110,6 +112,7 @@ export class Final_Stage2 extends PlacedArea {
   private addBall(): void {
     const [x, y] = FINAL_STAGE2.ball;
     this.ball = new Ball(this, x, y);
+    this.events.on("doorSwitchHit", () => (this.zoom_door1_open = true));
     const { size } = FINAL_STAGE2.camMin;
     const target = (this.cam_min = new NullBody(this, x, y, size, size));
     if (this.exit_door) this.physics.add.overlap(target.nullbody, this.exit_door, () => this.doorBlownOpen());
@@ -120,22 +123,18 @@ export class Final_Stage2 extends PlacedArea {
   }
 
   private save(value: number): void {
-    globals(this).final_stage2save = value;
+    progress(this).final_stage2save = value;
   }
 
   override update(): void {
-    const wasp = this.Boss4 as Giant_WASP | null;
-    if (wasp && !wasp.alive && !this.debug) {
-      this.debug = true;
-      this.time.delayedCall(FINAL_STAGE2.doorsOpenMs, () => {
-        this.door1?.destroy();
-        this.door2?.destroy();
-      });
-    }
-    if (this.zoom_door1_open && !this.debug_zoom) {
-      this.debug_zoom = true;
-      this.time.delayedCall(FINAL_STAGE2.camMin.delayMs, () => this.flyToExitDoor());
-    }
+    const wasp = this.Boss4;
+    if (wasp && !wasp.alive) this.doorsOpening.run(() => this.time.delayedCall(FINAL_STAGE2.doorsOpenMs, () => this.openDoors()));
+    if (this.zoom_door1_open) this.cameraFlight.run(() => this.time.delayedCall(FINAL_STAGE2.camMin.delayMs, () => this.flyToExitDoor()));
+  }
+
+  private openDoors(): void {
+    this.door1?.destroy();
+    this.door2?.destroy();
   }
 
   /** The camera follows its target, sent straight at the exit door's corner through everything. */
@@ -157,7 +156,7 @@ export class Final_Stage2 extends PlacedArea {
     this.zoom_door1_open = false;
     for (const small of FINAL_STAGE2.afterDoor) placeEnemy(this, small);
     this.time.delayedCall(FINAL_STAGE2.camMin.backMs, () => {
-      const player = globals(this).playergunner;
+      const player = this.playergunner;
       if (player) this.cameras.main.startFollow(player);
     });
   }

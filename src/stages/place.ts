@@ -1,6 +1,5 @@
 // Builds what an area's placement data lists: enemies by kind name, one-shot trigger zones,
 // plane spawners, hearts, props, checkpoints, exits and death pools.
-import { globals } from "../shell/globals.ts";
 import type { AreaScene } from "../shell/types.ts";
 import { spawnEnemy } from "./enemy-kinds.ts";
 import { spawnProp } from "../props/registry.ts";
@@ -8,14 +7,15 @@ import { Heal } from "../props/heal.ts";
 import { NullBody, DeathPool } from "./zones.ts";
 import { StageClear } from "./stage-clear.ts";
 import type { AreaPlacements, Checkpoint, EnemyPlacement, Point, Rect, Spawner } from "./placements/types.ts";
+import { progress } from "../shell/records.ts";
 
 export function placeEnemy(scene: AreaScene, e: EnemyPlacement): void {
-  spawnEnemy(scene, e.kind, e.x, e.y, ...(e.args ?? []));
+  spawnEnemy(scene, e);
 }
 
 /** The start the checkpoint flags choose: the last checkpoint whose flag is set, else the area's own. */
 export function startOf(scene: AreaScene, area: AreaPlacements): Point {
-  const state = globals(scene);
+  const state = progress(scene);
   const reached = (area.checkpoints ?? []).filter((c) => state[c.flag]);
   return reached.length ? reached[reached.length - 1]!.start : area.start;
 }
@@ -23,7 +23,7 @@ export function startOf(scene: AreaScene, area: AreaPlacements): Point {
 /** A zone that fires once in this run of the area: its body goes first, then `fire` runs. */
 export function triggerZone(scene: AreaScene, rect: Rect, fire: () => void): NullBody {
   const zone = new NullBody(scene, rect.x, rect.y, rect.w, rect.h);
-  const player = globals(scene).playergunner;
+  const player = scene.playergunner;
   if (player)
     scene.physics.add.overlap(zone.nullbody, player, () => {
       if (!zone.nullbody.active) return;
@@ -39,8 +39,10 @@ export function startSpawner(scene: AreaScene, spawner: Spawner): void {
     delay: spawner.every,
     loop: true,
     callback: () => {
-      const player = globals(scene).playergunner;
-      if (player) placeEnemy(scene, { kind: spawner.kind, x: player.x + spawner.dx, y: player.y + spawner.dy, args: spawner.args });
+      const player = scene.playergunner;
+      if (!player) return;
+      const { every, dx, dy, ...unplaced } = spawner;
+      placeEnemy(scene, { ...unplaced, x: player.x + dx, y: player.y + dy });
     },
   });
 }
@@ -62,7 +64,7 @@ export function placeProps(scene: AreaScene, area: AreaPlacements): void {
 
 /** A line whose crossing sets its flag; made anew at each start, so it fires again when crossed. */
 export function checkpointLine(scene: AreaScene, checkpoint: Checkpoint): NullBody {
-  return triggerZone(scene, checkpoint, () => (globals(scene)[checkpoint.flag] = true));
+  return triggerZone(scene, checkpoint, () => (progress(scene)[checkpoint.flag] = true));
 }
 
 /** Checkpoints, exits, then death pools: they test against the player and `enemies`. */

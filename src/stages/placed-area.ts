@@ -5,6 +5,7 @@ import { StageScene } from "./stage-scene.ts";
 import { spawnPlayer } from "./area.ts";
 import { placeEnemies, placeEnemy, placeExits, placeHearts, placeProps, startOf } from "./place.ts";
 import type { AreaPlacements } from "./placements/types.ts";
+import type { EnemyEntity } from "../shell/types.ts";
 
 export abstract class PlacedArea extends StageScene {
   protected abstract readonly placements: AreaPlacements;
@@ -15,7 +16,7 @@ export abstract class PlacedArea extends StageScene {
     const [x, y] = startOf(this, this.placements);
     spawnPlayer(this, x, y, this.withReady);
   }
-  override populateEnemies(): Group {
+  override populateEnemies(): Group<EnemyEntity> {
     const group = super.populateEnemies();
     placeEnemies(this, this.placements);
     return group;

@@ -1,9 +1,8 @@
 // The start blink: "READY" shows twice while the player hangs hidden at its start, then the
 // player appears and falls.
-import type { Scene } from "../engine/scene/scene.ts";
+import type { AreaScene } from "../shell/types.ts";
 import type { TimerEvent } from "../engine/time/clock.ts";
 import { Fonts } from "../shell/fonts.ts";
-import { globals } from "../shell/globals.ts";
 
 const BLINK_MS = 400;
 const BLINKS = 4;
@@ -13,7 +12,7 @@ export class Ready {
   count = 0;
   readonly ready: TimerEvent;
 
-  constructor(scene: Scene) {
+  constructor(scene: AreaScene) {
     this.fonts = new Fonts(scene);
     const text = this.fonts.addPixelText(315, 170, "READY", 18).setScrollFactor(0);
     this.ready = scene.time.addEvent({
@@ -25,7 +24,7 @@ export class Ready {
         if (this.count < BLINKS) return;
         text.destroy();
         this.ready.remove();
-        const player = globals(scene).playergunner;
+        const player = scene.playergunner;
         if (player) {
           player.alpha = 1;
           player.isStop = false;

@@ -1,21 +1,17 @@
 // The ship areas: no map, the view fixed on the middle of the screen, the ship held inside it,
 // scrolling sky strips, meteors every 5 and 7 s, a frame-numbered wave script, then the
 // mini-boss and, 120 frames after its death, the boss; 1800 ms after that the stage is clear.
-import type { GameObject } from "../engine/display/game-object.ts";
-import type { HurtableObject } from "../shell/types.ts";
-import { spawnEnemy } from "./enemy-kinds.ts";
+import { PlaneMiniBoss } from "../bosses/plane-mini-boss.ts";
+import { PlaneBoss } from "../bosses/plane-boss.ts";
 import { StageScene } from "./stage-scene.ts";
 import { WaveScript } from "./wave-script.ts";
 import { fixShipView, SHIP_BOSS_ENTRY, SkyStrips, spawnShip, startMeteors, type SkyStrip } from "./ship-view.ts";
+import { Once } from "../shell/once.ts";
 
 export type { SkyStrip } from "./ship-view.ts";
 
 export const BOSS_AFTER_MINI_BOSS_FRAMES = 120;
 export const CLEAR_DELAY_MS = 1800;
-
-interface Mortal extends GameObject {
-  alive: boolean;
-}
 
 export abstract class ShipArea extends StageScene {
   protected readonly mapConfig = null;
@@ -31,11 +27,11 @@ export abstract class ShipArea extends StageScene {
   enemy_count = 0;
   /** Frames since the mini-boss died. */
   count = 0;
-  planeminiboss: Mortal | null = null;
-  /** The boss has been sent. */
-  debug1 = false;
-  /** The end has been scheduled. */
-  debug2 = false;
+  planeminiboss: PlaneMiniBoss | null = null;
+  /** The boss comes once (the design's `debug1`). */
+  readonly bossSent = new Once();
+  /** The end is scheduled once (the design's `debug2`). */
+  readonly endScheduled = new Once();
   sky: SkyStrips | null = null;
 
   protected override addBeforeMap(): void {
@@ -46,7 +42,8 @@ export abstract class ShipArea extends StageScene {
     spawnShip(this);
     this.count = this.enemy_count = 0;
     this.planeminiboss = null;
-    this.debug1 = this.debug2 = false;
+    this.bossSent.reset();
+    this.endScheduled.reset();
   }
 
   override populateEnemies() {
@@ -65,20 +62,13 @@ export abstract class ShipArea extends StageScene {
     this.sky?.scroll();
     this.enemy_count++;
     this.waves.run(this, this.enemy_count);
-    if (this.enemy_count === this.miniBossFrame) this.planeminiboss = this.summon("PlaneMiniBoss");
-    if (this.planeminiboss && !this.planeminiboss.alive && !this.debug1 && ++this.count === BOSS_AFTER_MINI_BOSS_FRAMES) {
+    const { x, y } = SHIP_BOSS_ENTRY;
+    if (this.enemy_count === this.miniBossFrame) this.planeminiboss = new PlaneMiniBoss(this, x, y);
+    if (this.planeminiboss && !this.planeminiboss.alive && !this.bossSent.done && ++this.count === BOSS_AFTER_MINI_BOSS_FRAMES) {
       this.count = 0;
-      this.debug1 = true;
-      this.Boss = this.summon("PlaneBoss");
+      this.bossSent.run(() => (this.Boss = new PlaneBoss(this, x, y)));
     }
-    const boss = this.Boss as Mortal | null;
-    if (boss && !boss.alive && !this.debug2) {
-      this.debug2 = true;
-      this.time.delayedCall(CLEAR_DELAY_MS, () => this.cleared());
-    }
-  }
-
-  private summon(kind: "PlaneMiniBoss" | "PlaneBoss"): Mortal & HurtableObject {
-    return spawnEnemy(this, kind, SHIP_BOSS_ENTRY.x, SHIP_BOSS_ENTRY.y) as Mortal & HurtableObject;
+    const boss = this.Boss;
+    if (boss && !boss.alive) this.endScheduled.run(() => this.time.delayedCall(CLEAR_DELAY_MS, () => this.cleared()));
   }
 }

@@ -2,7 +2,6 @@
 // drifting behind a fixed view, the ship held inside the visible box, and the two meteor timers.
 import type { TileSprite } from "../engine/display/tile-sprite.ts";
 import { screen_zoom } from "../shell/config.ts";
-import { globals } from "../shell/globals.ts";
 import type { AreaScene } from "../shell/types.ts";
 import { player_plane } from "../player/player-plane.ts";
 import { spawnEnemy } from "./enemy-kinds.ts";
@@ -58,7 +57,7 @@ export class SkyStrips {
 
 export function spawnShip(scene: AreaScene): player_plane {
   const ship = new player_plane(scene, SHIP_START.x, SHIP_START.y);
-  globals(scene).playergunner = ship;
+  scene.playergunner = ship;
   return ship;
 }
 
@@ -68,7 +67,7 @@ export function startMeteors(scene: AreaScene): void {
     scene.time.addEvent({
       delay: meteor.every,
       loop: true,
-      callback: () => spawnEnemy(scene, "Meteor", METEOR_START.x, scene.random.between(METEOR_START.yMin, METEOR_START.yMax), meteor.speed),
+      callback: () => spawnEnemy(scene, { kind: "Meteor", x: METEOR_START.x, y: scene.random.between(METEOR_START.yMin, METEOR_START.yMax), speed: meteor.speed }),
     });
 }
 

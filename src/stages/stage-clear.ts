@@ -3,7 +3,7 @@
 import type { Scene } from "../engine/scene/scene.ts";
 import type { SceneKey } from "../shell/scene-keys.ts";
 import type { Image } from "../engine/display/image.ts";
-import { globals } from "../shell/globals.ts";
+import type { AreaScene } from "../shell/types.ts";
 import { zoneBody } from "./zones.ts";
 
 const FADE = { x: 320, y: 162, width: 290, height: 200, depth: 5, duration: 400 };
@@ -12,7 +12,7 @@ export class StageClear {
   readonly nullbody: Image;
 
   constructor(
-    private scene: Scene<SceneKey>,
+    private scene: AreaScene,
     x: number,
     y: number,
     width: number,
@@ -20,13 +20,13 @@ export class StageClear {
     readonly stage: SceneKey,
   ) {
     this.nullbody = zoneBody(scene, x, y, width, height);
-    const player = globals(scene).playergunner;
+    const player = scene.playergunner;
     if (player) scene.physics.add.overlap(this.nullbody, player, () => this.exit());
   }
 
   private exit(): void {
     if (!this.nullbody.active) return;
-    const hero = globals(this.scene).playergunner;
+    const hero = this.scene.playergunner;
     if (hero) hero.isStop = true;
     this.nullbody.destroy();
     fadeToScene(this.scene, this.stage);

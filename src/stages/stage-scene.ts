@@ -4,10 +4,11 @@ import { Scene } from "../engine/scene/scene.ts";
 import type { SceneKey } from "../shell/scene-keys.ts";
 import type { Group } from "../engine/scene/scene-physics.ts";
 import { PlayAudio, type SoundSet } from "../shell/audio.ts";
-import { globals } from "../shell/globals.ts";
+import { session } from "../shell/records.ts";
+import { AreaEvents } from "../shell/area-events.ts";
 import { screen_zoom } from "../shell/config.ts";
 import { createTileMap, type MapConfig } from "./tilemap.ts";
-import type { AreaScene, HurtableObject, MapFields } from "../shell/types.ts";
+import type { AreaScene, MapFields, PlayerEntity, EnemyEntity } from "../shell/types.ts";
 
 /** World bounds reach this far above and below the map, flush with its sides. */
 const WORLD_MARGIN_Y = 30;
@@ -15,9 +16,12 @@ const WORLD_MARGIN_Y = 30;
 export interface StageScene extends MapFields, SoundSet {}
 
 export abstract class StageScene extends Scene<SceneKey> implements AreaScene {
+  playergunner: PlayerEntity | null = null;
+  enemies: Group<EnemyEntity> | null = null;
   /** The boss slots that player shots test. */
-  Boss: HurtableObject | null = null;
-  Boss4: HurtableObject | null = null;
+  Boss: EnemyEntity | null = null;
+  Boss4: EnemyEntity | null = null;
+  readonly events = new AreaEvents();
 
   /** The area's map, or null for areas without one (ship areas). */
   protected abstract readonly mapConfig: MapConfig | null;
@@ -25,10 +29,11 @@ export abstract class StageScene extends Scene<SceneKey> implements AreaScene {
   protected abstract playMusic(): void;
 
   override create(): void {
-    globals(this).current_stage = this.key;
-    // A boss left from the last run must never count in this one.
+    session(this).area = this;
+    // Nothing left from the last run may count in this one.
     this.Boss = null;
     this.Boss4 = null;
+    this.events.clear();
     new PlayAudio(this);
     this.playMusic();
     this.addBeforeMap();
@@ -46,8 +51,8 @@ export abstract class StageScene extends Scene<SceneKey> implements AreaScene {
   protected addBeforeMap(): void {}
   protected abstract createPlayer(): void;
   /** Makes the fresh `enemies` group, then the enemies present from the start and the trigger zones. */
-  populateEnemies(): Group {
-    return (globals(this).enemies = this.physics.add.group());
+  populateEnemies(): Group<EnemyEntity> {
+    return (this.enemies = this.physics.add.group<EnemyEntity>());
   }
   /** Hearts. */
   populateItems(): void {}
@@ -61,7 +66,7 @@ export abstract class StageScene extends Scene<SceneKey> implements AreaScene {
     const width = this.map?.widthInPixels ?? 0;
     const height = this.map?.heightInPixels ?? 0;
     const camera = this.cameras.main.setBounds(0, 0, width, height).setZoom(screen_zoom);
-    const player = globals(this).playergunner;
+    const player = this.playergunner;
     if (player) camera.startFollow(player);
     camera.setBackgroundColor(this.cameraColor);
     this.physics.world.setBounds(0, -WORLD_MARGIN_Y, width, height + 2 * WORLD_MARGIN_Y);

@@ -2,7 +2,6 @@
 // player first walks past x 80.
 import type { TileSprite } from "../engine/display/tile-sprite.ts";
 import { boss_music } from "../shell/audio.ts";
-import { globals } from "../shell/globals.ts";
 import { cloudStrip } from "./area.ts";
 import { placeHearts } from "./place.ts";
 import { STAGE1_BOSS } from "./placements/stage1-boss.ts";
@@ -36,7 +35,7 @@ export class Stage1_boss extends BossArena {
   protected bringBoss(): void {
     const { zone, boss } = STAGE1_BOSS.boss;
     this.boss_appear = this.bossTrigger(zone.x, zone.y, zone.w, zone.h, () => {
-      const player = globals(this).playergunner;
+      const player = this.playergunner;
       if (player) player.isStop = true;
       this.summon(new Boss1(this, boss.x, boss.y));
     });

@@ -2,7 +2,6 @@
 // until its entrance ends.
 import { Heal } from "../props/heal.ts";
 import { boss_music } from "../shell/audio.ts";
-import { globals } from "../shell/globals.ts";
 import { STAGE2_BOSS } from "./placements/stage2-boss.ts";
 import { spawnEnemy } from "./enemy-kinds.ts";
 import { BossArena } from "./arena.ts";
@@ -24,7 +23,7 @@ export class Stage2_boss extends BossArena {
   }
   protected override createPlayer(): void {
     super.createPlayer();
-    const player = globals(this).playergunner;
+    const player = this.playergunner;
     if (player) player.isStop = true;
   }
   override populateItems(): void {
@@ -36,7 +35,7 @@ export class Stage2_boss extends BossArena {
   }
   /** Two monkeys, two gunners and two hearts fall in from the top. */
   private summonPass(): void {
-    for (const e of STAGE2_BOSS.summons.enemies) spawnEnemy(this, e.kind, e.x, e.y);
+    for (const e of STAGE2_BOSS.summons.enemies) spawnEnemy(this, e);
     for (const [x, y] of STAGE2_BOSS.summons.hearts) new Heal(this, x, y);
   }
 }

@@ -9,6 +9,7 @@ import { STAGE3_BOSS } from "./placements/stage3-boss.ts";
 import { CLOUD_DRIFT } from "./stage1.ts";
 import { BossArena } from "./arena.ts";
 import { Boss3 } from "../bosses/boss3.ts";
+import type { EnemyEntity } from "../shell/types.ts";
 
 export class Stage3_boss extends BossArena {
   protected readonly mapConfig = { mapKey: "stage3_boss_map", tileset: "stage3_tile" };
@@ -30,7 +31,7 @@ export class Stage3_boss extends BossArena {
     this.bg = cloudStrip(this, "stage3_cloud_bg");
   }
   /** The boss is made with the fresh group, before the hearts. */
-  override populateEnemies(): Group {
+  override populateEnemies(): Group<EnemyEntity> {
     const group = super.populateEnemies();
     const { x, y } = STAGE3_BOSS.bossAt;
     this.summon(new Boss3(this, x, y));

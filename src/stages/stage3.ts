@@ -4,13 +4,13 @@ import type { TileSprite } from "../engine/display/tile-sprite.ts";
 import type { BitmapText } from "../engine/display/text.ts";
 import { stage3_music } from "../shell/audio.ts";
 import { Fonts } from "../shell/fonts.ts";
-import { globals } from "../shell/globals.ts";
 import { PlacedArea } from "./placed-area.ts";
 import { cloudStrip } from "./area.ts";
 import { placeEnemy, placeProps } from "./place.ts";
 import { fadeToScene } from "./stage-clear.ts";
 import { CLOUD_DRIFT } from "./stage1.ts";
 import { STAGE3, TARGETS_TO_DESTROY } from "./placements/stage3.ts";
+import { Once } from "../shell/once.ts";
 
 /** The counter's top-left corner in the screen-fixed space, and its size. */
 const COUNTER = { x: 310, y: 106, size: 20, tint: 0xffffff };
@@ -24,15 +24,15 @@ export class Stage3 extends PlacedArea {
   /** Targets still to destroy; each destroyed target lowers it. */
   count_d = TARGETS_TO_DESTROY;
   counter: BitmapText | null = null;
-  /** True once the fade to the arena has begun. */
-  debug = false;
+  /** The fade to the arena, begun once (the design's `debug`). */
+  readonly toArena = new Once();
 
   constructor() {
     super("Stage3");
   }
 
   override create(): void {
-    this.debug = false;
+    this.toArena.reset();
     super.create();
   }
   protected playMusic(): void {
@@ -54,6 +54,7 @@ export class Stage3 extends PlacedArea {
     super.addExits();
     placeProps(this, { ...STAGE3, props: STAGE3.springs });
     this.count_d = TARGETS_TO_DESTROY;
+    this.events.on("targetFell", () => (this.count_d -= 1));
     this.counter = new Fonts(this)
       .addPixelText(COUNTER.x, COUNTER.y, this.count_d, COUNTER.size)
       .setTint(COUNTER.tint)
@@ -64,11 +65,12 @@ export class Stage3 extends PlacedArea {
   override update(): void {
     this.counter?.setText(this.count_d);
     if (this.bg) this.bg.tilePositionX += CLOUD_DRIFT;
-    if (this.count_d <= 0 && !this.debug) {
-      this.debug = true;
-      const hero = globals(this).playergunner;
-      if (hero) hero.isStop = true;
-      fadeToScene(this, "Stage3_boss");
-    }
+    if (this.count_d <= 0) this.toArena.run(() => this.fadeToArena());
+  }
+
+  private fadeToArena(): void {
+    const hero = this.playergunner;
+    if (hero) hero.isStop = true;
+    fadeToScene(this, "Stage3_boss");
   }
 }

@@ -1,26 +1,27 @@
 // Stage 4's ship area: a scripted run of plane formations under meteor fire, then the two ship
 // bosses; beating them clears the stage.
 import { stage4_music } from "../shell/audio.ts";
-import { globals } from "../shell/globals.ts";
+import { progress } from "../shell/records.ts";
 import { ShipArea } from "./ship-area.ts";
 import { STAGE4_SKIES } from "./ship-view.ts";
-import { formation, WaveScript, type WaveTable } from "./wave-script.ts";
+import { formation, WaveScript, type Spawn, type WaveTable } from "./wave-script.ts";
 
 export const FLY = "SmallPlaneFly";
 const PLANE = "SmallPlane";
 export const PLANE2 = "SmallPlane2";
+type ScriptPlane = typeof FLY | typeof PLANE | typeof PLANE2;
 export const SLOW = -70;
 /** Every plane of this script that can shoot does. */
 const SHOOTS = true;
 
 /** One plane of the script: planes that can shoot do. */
-export const one = (kind: string, x: number, y: number, speed: number) => ({ kind, x, y, args: kind === FLY ? [speed] : [speed, SHOOTS] });
+export const one = (kind: ScriptPlane, x: number, y: number, speed: number): Spawn => (kind === FLY ? { kind, x, y, speed } : { kind, x, y, speed, shoots: SHOOTS });
 
 /** Frame of the area → what it makes. */
 export const STAGE4_2_WAVES: WaveTable = [
-  [310, formation(FLY, 460, 150, [SLOW])],
-  [500, formation(FLY, 460, 230, [SLOW])],
-  [700, formation(FLY, 460, 170, [SLOW])],
+  [310, formation({ kind: FLY, x: 460, y: 150, speed: SLOW })],
+  [500, formation({ kind: FLY, x: 460, y: 230, speed: SLOW })],
+  [700, formation({ kind: FLY, x: 460, y: 170, speed: SLOW })],
   [900, [one(PLANE, 460, 170, SLOW)]],
   [920, [one(PLANE, 480, 170, SLOW)]],
   [940, [one(PLANE, 500, 170, SLOW)]],
@@ -32,8 +33,8 @@ export const STAGE4_2_WAVES: WaveTable = [
   [1600, [one(PLANE2, 500, 170, SLOW)]],
   [1720, [one(PLANE2, 520, 170, SLOW)]],
   [1900, [one(PLANE2, 540, 170, SLOW)]],
-  [2020, [one(PLANE2, 560, 150, SLOW), ...formation(FLY, 460, 200, [SLOW])]],
-  [2250, formation(FLY, 460, 230, [SLOW])],
+  [2020, [one(PLANE2, 560, 150, SLOW), ...formation({ kind: FLY, x: 460, y: 200, speed: SLOW })]],
+  [2250, formation({ kind: FLY, x: 460, y: 230, speed: SLOW })],
   [2600, [0, 1, 2, 3, 4].flatMap((k) => [one(FLY, 460 + 28 * k, 140, SLOW), one(PLANE2, 560, 150, SLOW), one(PLANE2, 700, 140, SLOW)])],
 ];
 
@@ -53,7 +54,7 @@ export class Stage4_2 extends ShipArea {
   }
 
   protected cleared(): void {
-    globals(this).stage4clear = true;
+    progress(this).stage4clear = true;
     this.scene.start("StageSelect");
   }
 }

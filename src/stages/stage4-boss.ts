@@ -4,6 +4,7 @@ import { boss_music } from "../shell/audio.ts";
 import { fixShipView, SHIP_BOSS_ENTRY, SkyStrips, spawnShip, STAGE4_SKIES, startMeteors, SHIP_START } from "./ship-view.ts";
 import { BossArena } from "./arena.ts";
 import { PlaneBoss } from "../bosses/plane-boss.ts";
+import { Once } from "../shell/once.ts";
 
 export const BOSS_AFTER_UPDATES = 120;
 
@@ -15,8 +16,8 @@ export class Stage4_boss extends BossArena {
   protected readonly ending = { clearFlag: "stage4clear", next: "StageSelect", bossFightNext: "BossFightSelect" } as const;
   /** Updates counted before the boss comes. */
   count = 0;
-  /** The boss has been created. */
-  debug1 = false;
+  /** The boss comes once (the design's `debug1`). */
+  readonly bossSent = new Once();
   sky: SkyStrips | null = null;
 
   constructor() {
@@ -25,7 +26,7 @@ export class Stage4_boss extends BossArena {
 
   override create(): void {
     this.count = 0;
-    this.debug1 = false;
+    this.bossSent.reset();
     super.create();
   }
 
@@ -51,9 +52,8 @@ export class Stage4_boss extends BossArena {
 
   protected override scroll(): void {
     this.sky?.scroll();
-    if (this.debug1 || ++this.count !== BOSS_AFTER_UPDATES) return;
+    if (this.bossSent.done || ++this.count !== BOSS_AFTER_UPDATES) return;
     this.count = 0;
-    this.debug1 = true;
-    this.summon(new PlaneBoss(this, SHIP_BOSS_ENTRY.x, SHIP_BOSS_ENTRY.y));
+    this.bossSent.run(() => this.summon(new PlaneBoss(this, SHIP_BOSS_ENTRY.x, SHIP_BOSS_ENTRY.y)));
   }
 }

@@ -1,7 +1,7 @@
 // Invisible rectangular zones: one-shot triggers, kill zones and exits.
 import type { Scene } from "../engine/scene/scene.ts";
 import type { Image } from "../engine/display/image.ts";
-import { globals } from "../shell/globals.ts";
+import type { AreaScene } from "../shell/types.ts";
 
 /** An invisible, unmoving body covering exactly (x, y, width, height). */
 export function zoneBody(scene: Scene, x: number, y: number, width: number, height: number): Image {
@@ -23,17 +23,16 @@ export class NullBody {
 /** A kill zone: the player dies in it (once); enemies that fall in die too. */
 export class DeathPool {
   readonly nullbody: Image;
-  constructor(scene: Scene, x: number, y: number, width: number, height: number) {
+  constructor(scene: AreaScene, x: number, y: number, width: number, height: number) {
     this.nullbody = zoneBody(scene, x, y, width, height);
-    const state = globals(scene);
-    const player = state.playergunner;
+    const player = scene.playergunner;
     if (player)
       scene.physics.add.overlap(this.nullbody, player, () => {
         player.alive = false;
         this.nullbody.destroy();
       });
-    if (state.enemies)
-      scene.physics.add.overlap(this.nullbody, state.enemies, (_pool, enemy: { alive: boolean }) => {
+    if (scene.enemies)
+      scene.physics.add.overlap(this.nullbody, scene.enemies, (_pool, enemy) => {
         enemy.alive = false;
       });
   }

@@ -10,7 +10,10 @@ import type { Scene } from "../engine/scene/scene.ts";
 import { DiskAssets } from "./disk-assets.ts";
 import type { AssetSource } from "../engine/loader/loader.ts";
 import type { LoadTimer } from "../engine/loader/time-limit.ts";
-import { globals } from "../shell/globals.ts";
+import { progress, session } from "../shell/records.ts";
+import type { Progress } from "../shell/progress.ts";
+import type { AreaScene } from "../shell/types.ts";
+import { StateView } from "./state-view.ts";
 
 export interface HeadlessOptions {
   seed?: number;
@@ -32,6 +35,8 @@ const PUBLIC_DIR = fileURLToPath(new URL("../../public/", import.meta.url));
 const IPHONE_UA = "Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 Mobile/15E148";
 
 export class HeadlessGame {
+  private view: StateView | null = null;
+
   constructor(
     readonly game: Game,
     readonly host: NullHost,
@@ -72,7 +77,7 @@ export class HeadlessGame {
   blur(): void {
     this.game.releaseAll();
   }
-  scene<T extends Scene = Scene & Record<string, any>>(key: string): T {
+  scene<T extends Scene = Scene & Record<string, unknown>>(key: string): T {
     return this.game.scenes.get(key) as T;
   }
   runningScenes(): string[] {
@@ -81,9 +86,17 @@ export class HeadlessGame {
   get sounds(): readonly PlayRecord[] {
     return this.game.sound.history;
   }
-  /** The game state that outlives scenes. */
-  get globals() {
-    return globals(this.game);
+  /** Progress, the session's facts and the running area's player and `enemies`, in one view. */
+  get globals(): StateView {
+    return (this.view ??= new StateView(this.game));
+  }
+  /** What outlives scenes. */
+  get progress(): Progress {
+    return progress(this.game);
+  }
+  /** The area being played, or the last one played. */
+  get area(): AreaScene | null {
+    return session(this.game).area;
   }
   get stepCount(): number {
     return this.game.stepCount;

@@ -94,7 +94,7 @@ function unmetExpectations(expect: ReplayExpectation | undefined, result: Replay
   const unmet: string[] = [];
   if (expect.scene !== undefined && !result.scenes.includes(expect.scene))
     unmet.push(`expected to end in ${expect.scene}, ended in ${result.scenes.join(" + ") || "no scene"}`);
-  const state = result.game.globals as unknown as Record<string, unknown>;
+  const state: Readonly<Record<string, unknown>> = result.game.progress;
   for (const [name, value] of Object.entries(expect.flags ?? {}))
     if (state[name] !== value) unmet.push(`expected ${name} ${JSON.stringify(value)}, found ${JSON.stringify(state[name])}`);
   if (expect.alive !== undefined && (result.player?.alive ?? false) !== expect.alive)

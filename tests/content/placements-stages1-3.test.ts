@@ -17,6 +17,7 @@ import { STAGE2_2 } from "../../src/stages/placements/stage2-2.ts";
 import { STAGE2_BOSS } from "../../src/stages/placements/stage2-boss.ts";
 import { STAGE3, TARGETS_TO_DESTROY } from "../../src/stages/placements/stage3.ts";
 import { STAGE3_BOSS } from "../../src/stages/placements/stage3-boss.ts";
+import { namedArguments } from "../../src/stages/placements/named-arguments.ts";
 
 type E = readonly [cls: string, x: number, y: number, ...args: number[]];
 type R = readonly [x: number, y: number, w: number, h: number];
@@ -37,10 +38,10 @@ interface Design {
 /** Built areas take their numbers from the data their scenes read. */
 function designOf(area: AreaPlacements): Design {
   const rects = (list: readonly Rect[] | undefined) => (list ?? []).map((r) => [r.x, r.y, r.w, r.h] as const);
-  const numbers = (args: EnemyPlacement["args"]) => (args ?? []).filter((a): a is number => typeof a === "number");
+  const numbers = (e: EnemyPlacement) => namedArguments(e).filter((a): a is number => typeof a === "number");
   return {
     players: [area.start, ...(area.checkpoints ?? []).map((c) => c.start)],
-    enemies: [...area.enemies, ...area.zones.flatMap((z) => z.spawns)].map((e) => [e.kind, e.x, e.y, ...numbers(e.args)] as const),
+    enemies: [...area.enemies, ...area.zones.flatMap((z) => z.spawns)].map((e) => [e.kind, e.x, e.y, ...numbers(e)] as const),
     hearts: area.hearts,
     zones: [...rects(area.zones), ...(area.boss ? rects([area.boss.zone]) : [])],
     exits: rects(area.exits),

@@ -116,7 +116,7 @@ describe("pointers", () => {
     const fixed = scene.add.rectangle(400, 200, 20, 20).setScrollFactor(0).setInteractive();
     const world = scene.add.rectangle(400 + 100, 120, 20, 20).setInteractive(); // 100 = the scroll
     for (const [name, o] of [["fixed", fixed], ["world", world]] as const)
-      for (const e of ["pointerdown", "pointerup", "pointerout"]) o.on(e, () => events.push(`${name} ${e}`));
+      for (const e of ["pointerdown", "pointerup", "pointerout"] as const) o.on(e, () => events.push(`${name} ${e}`));
     game.pointerDown(...onScreen(405, 205), 1);
     game.pointerDown(...onScreen(395, 115), 2);
     game.step();

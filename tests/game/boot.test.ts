@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { createHeadlessGame } from "../../src/testing/index.ts";
 import { Scene } from "../../src/engine/scene/scene.ts";
 import { Bar } from "../../src/shell/boot.ts";
-import { globals, reset_var } from "../../src/shell/globals.ts";
+import { progress, reset_var } from "../../src/shell/records.ts";
 import { IMAGES, SOUNDS, SPRITE_SHEETS, TILEMAPS } from "../../src/shell/manifest.ts";
 
 describe("boot", () => {
@@ -29,7 +29,7 @@ describe("boot", () => {
 
   it("reset_var keeps the clear flags unless asked for a fresh game", async () => {
     const game = await createHeadlessGame({ scenes: [] });
-    const state = globals(game.game);
+    const state = progress(game.game);
     const dirty = () =>
       Object.assign(state, {
         stage1clear: true, stage2clear: true, stage3clear: true, stage4clear: true,

@@ -159,7 +159,7 @@ describe("the arena", () => {
     game.globals.playergunner!.alive = false;
     game.step(95);
     expect(starts).toEqual([arena.key]);
-    expect([arena.Boss, arena.debug]).toEqual([null, false]);
+    expect([arena.Boss, arena.endingStarted.done]).toEqual([null, false]);
     game.step(300);
     expect(game.runningScenes()).toEqual([arena.key]);
     expect(game.globals.stage1clear).toBe(false);

@@ -5,7 +5,7 @@ import { DeathKnife } from "../../src/bosses/death-knife.ts";
 import type { Final_Stage_boss } from "../../src/stages/final-stage-boss.ts";
 import { FollowBigBullet } from "../../src/enemies/projectiles/follow-big-bullet.ts";
 import { GeneralBullet } from "../../src/enemies/projectiles/general-bullet.ts";
-import { BossExplosion } from "../../src/bosses/boss-explosion.ts";
+import { BossExplosion } from "../../src/enemies/boss-explosion.ts";
 import { Heal } from "../../src/props/heal.ts";
 import { playerBullet } from "../../src/player/shots.ts";
 import { Container } from "../../src/engine/display/container.ts";

@@ -1,7 +1,7 @@
 // The flier and the three aircraft in the test room: courses, facing, fire, hit points, lifetimes.
 import { describe, expect, it } from "vitest";
 import { arenaGame, type TestArena } from "../fixtures/test-arena.ts";
-import { spawnEnemy } from "../../src/stages/enemy-kinds.ts";
+import { spawnEnemy, type EnemyPlacement } from "../../src/stages/enemy-kinds.ts";
 import type { Flier } from "../../src/enemies/flier.ts";
 import { FollowBullet } from "../../src/enemies/projectiles/follow-bullet.ts";
 import { EnemyBeam } from "../../src/enemies/projectiles/enemy-beam.ts";
@@ -21,9 +21,10 @@ const explosions = (arena: TestArena) => arena.children.list.filter((o) => o.kin
 const of = <T>(arena: TestArena, type: abstract new (...args: any[]) => T) => arena.children.list.filter((o) => o instanceof type) as T[];
 
 /** One flier in the room, far above the hero. */
-async function withFlier(kind: string, x: number, y: number, ...args: unknown[]) {
+/** `shoots`: whether a plane fires; kinds that take no such thing ignore it. */
+async function withFlier(kind: string, x: number, y: number, speed: number, shoots?: unknown) {
   let flier!: Flier;
-  const { game, arena } = await arenaGame((scene) => (flier = spawnEnemy(scene, kind, x, y, ...args) as Flier), { heroStart: { x: 40, y: 140 } });
+  const { game, arena } = await arenaGame((scene) => (flier = spawnEnemy(scene, { kind, x, y, speed, shoots } as EnemyPlacement) as Flier), { heroStart: { x: 40, y: 140 } });
   return { game, arena, flier };
 }
 

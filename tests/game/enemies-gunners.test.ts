@@ -1,7 +1,7 @@
 // The soldiers, the robot and the turrets in the test room: windows, fire timers, late turns.
 import { describe, expect, it } from "vitest";
 import { arenaGame, type TestArena } from "../fixtures/test-arena.ts";
-import { spawnEnemy } from "../../src/stages/enemy-kinds.ts";
+import { spawnEnemy, type EnemyPlacement } from "../../src/stages/enemy-kinds.ts";
 import type { Gunner } from "../../src/enemies/gunner.ts";
 import { GeneralBullet } from "../../src/enemies/projectiles/general-bullet.ts";
 import { FollowBullet } from "../../src/enemies/projectiles/follow-bullet.ts";
@@ -25,7 +25,7 @@ const explosions = (arena: TestArena) => arena.children.list.filter((o) => o.kin
 /** One kind in the room with the hero standing still at `hero`. */
 async function withGunner(kind: string, at: { x: number; y: number }, hero = { x: 40, y: 140 }) {
   let gunner!: Gunner;
-  const { game, arena } = await arenaGame((scene) => (gunner = spawnEnemy(scene, kind, at.x, at.y) as Gunner), { heroStart: hero });
+  const { game, arena } = await arenaGame((scene) => (gunner = spawnEnemy(scene, { kind, x: at.x, y: at.y } as EnemyPlacement) as Gunner), { heroStart: hero });
   return { game, arena, gunner };
 }
 

@@ -11,11 +11,10 @@ import { Electricity } from "../../src/enemies/projectiles/electricity.ts";
 import { Heal } from "../../src/props/heal.ts";
 import { playerBullet, playerBullet2 } from "../../src/player/shots.ts";
 import type { GameObject } from "../../src/engine/display/game-object.ts";
-import { globals } from "../../src/shell/globals.ts";
 
 const explosions = (arena: TestArena) => arena.children.list.filter((o) => o.kind === "image" && (o as any).texture.key === "explosion");
 const all = <T>(arena: TestArena, kind: abstract new (...args: any[]) => T): T[] => arena.children.list.filter((o): o is GameObject & T => o instanceof kind);
-const inEnemies = (arena: TestArena, object: GameObject) => (globals(arena).enemies?.getChildren() ?? []).includes(object as never);
+const inEnemies = (arena: TestArena, object: GameObject) => (arena.enemies?.getChildren() ?? []).includes(object as never);
 
 /** Where nothing reaches the hero at x 40: the right-hand floor. */
 const FAR = { x: 260, y: 120 };

@@ -6,7 +6,7 @@ import { Fish_enemy } from "../../src/enemies/fish-enemy.ts";
 import { Rotate_enemy } from "../../src/enemies/rotate-enemy.ts";
 import { Stage3_destroy } from "../../src/enemies/stage3-destroy.ts";
 import { Throw_stone } from "../../src/enemies/projectiles/throw-stone.ts";
-import { ENEMY_KINDS, spawnEnemy } from "../../src/stages/enemy-kinds.ts";
+import { ENEMY_KINDS, spawnEnemy, type EnemyKind, type EnemyPlacement } from "../../src/stages/enemy-kinds.ts";
 import { Heal } from "../../src/props/heal.ts";
 import { playerBullet, playerBullet2 } from "../../src/player/shots.ts";
 import type { GameObject } from "../../src/engine/display/game-object.ts";
@@ -37,8 +37,8 @@ describe("throwers, leapers and targets, kind by kind", () => {
   ];
   it.each(cases)("$name: $hp hit points, depth $depth, gravity $gravity, contact $contact, $shots plain shots kill it", async ({ name, x, args, hp, depth, gravity, body, contact, shots }) => {
     let enemy!: Enemy;
-    const { game, arena } = await arenaGame((scene) => (enemy = spawnEnemy(scene, name, x, 60, ...args) as Enemy), { heroStart: { x: 20, y: 148 }, wall: true });
-    expect(ENEMY_KINDS[name]).toBeDefined();
+    const { game, arena } = await arenaGame((scene) => (enemy = spawnEnemy(scene, { kind: name, x, y: 60, ...(args.length ? { speed: args[0] } : {}) } as EnemyPlacement) as Enemy), { heroStart: { x: 20, y: 148 }, wall: true });
+    expect(ENEMY_KINDS[name as EnemyKind]).toBeDefined();
     expect([enemy.hp, enemy.depth, enemy.body!.allowGravity]).toEqual([hp, depth, gravity]);
     if (body) expect([enemy.body!.width, enemy.body!.height]).toEqual(body);
     else expect([enemy.body!.width, enemy.body!.height]).toEqual([enemy.width, enemy.height]);
@@ -68,7 +68,7 @@ describe("Supermonkey", () => {
     const { game, arena, monkey } = await monkeyGame(20 + dx);
     game.step(30);
     expect(all(arena, Throw_stone).length > 0).toBe(throws);
-    expect(monkey.shootdebug).toBe(throws);
+    expect(monkey.throwing).toBe(throws);
   });
 
   it("throws 200 ms after the player comes near, then every 1400 ms; the first the way it faced before turning", async () => {
@@ -93,7 +93,7 @@ describe("Supermonkey", () => {
   it("taken by a death pool mid-throw, it throws nothing more and does not explode", async () => {
     const { game, arena, monkey } = await monkeyGame(120);
     game.step(5);
-    expect(monkey.shootdebug).toBe(true);
+    expect(monkey.throwing).toBe(true);
     monkey.alive = false;
     game.step(120);
     expect([monkey.active, all(arena, Throw_stone).length, explosions(arena).length]).toEqual([false, 0, 0]);
@@ -153,29 +153,36 @@ describe("Rotate_enemy", () => {
   });
 });
 
+/** The room keeps Stage 3's count of targets: each one that falls lowers it. */
+type Counted = AreaScene & { count_d?: number };
+function countTargets(scene: Counted, count: number | undefined): void {
+  scene.count_d = count;
+  if (count !== undefined) scene.events.on("targetFell", () => (scene.count_d! -= 1));
+}
+
 describe("Stage3_destroy", () => {
   it("shot down it lowers count_d by one, leaves a heart at its centre and explodes", async () => {
     let target!: Stage3_destroy;
     const { game, arena } = await arenaGame((scene: AreaScene) => {
-      scene.count_d = 15;
+      countTargets(scene, 15);
       target = new Stage3_destroy(scene, 250, 120);
     }, { heroStart: { x: 20, y: 148 } });
     game.step(60);
     new playerBullet2(arena, target.x - 14, target.y, false);
     game.step(2);
     const [heart] = all(arena, Heal);
-    expect([target.active, (arena as AreaScene).count_d, explosions(arena).length]).toEqual([false, 14, 1]);
+    expect([target.active, (arena as Counted).count_d, explosions(arena).length]).toEqual([false, 14, 1]);
     expect([heart!.x, heart!.y, heart!.body!.allowGravity]).toEqual([target.x, target.y, true]);
   });
 
   it("in a death pool it still explodes, drops and counts; without count_d it only explodes and drops", async () => {
     const run = async (count: number | undefined) => {
       const { game, arena } = await arenaGame((scene: AreaScene) => {
-        scene.count_d = count;
+        countTargets(scene, count);
         new Stage3_destroy(scene, 208, 180);
       });
       game.step(20);
-      return [(arena as AreaScene).count_d, explosions(arena).length, all(arena, Heal).length];
+      return [(arena as Counted).count_d, explosions(arena).length, all(arena, Heal).length];
     };
     expect(await run(15)).toEqual([14, 1, 1]);
     expect(await run(undefined)).toEqual([undefined, 1, 1]);

@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { createHeadlessGame, type HeadlessGame } from "../../src/testing/index.ts";
 import { FINAL_STAGE1_MINI_BOSS_FRAME, FINAL_STAGE1_WAVES, type Final_Stage1 } from "../../src/stages/final-stage1.ts";
 import { StandIn } from "./helpers.ts";
+import { namedArguments } from "../../src/stages/placements/named-arguments.ts";
 
 const WAVE_KINDS = new Set(["SmallPlaneFly", "SmallPlane", "SmallPlane2"]);
 
@@ -51,7 +52,7 @@ describe("Final_Stage1", () => {
     const at = (kind: string, x: number, y: number) => last.filter((s) => s.kind === kind && s.x === x && s.y === y);
     expect(at("SmallPlane2", 480, 150)).toHaveLength(5);
     expect(at("SmallPlane2", 550, 140)).toHaveLength(5);
-    for (const s of last.filter((s) => s.kind === "SmallPlane2")) expect(s.args).toEqual([-70, true]);
+    for (const s of last.filter((s) => s.kind === "SmallPlane2")) expect(namedArguments(s)).toEqual([-70, true]);
     expect(last.filter((s) => s.kind === "SmallPlaneFly").map((s) => s.x)).toEqual([460, 488, 516, 544, 572]);
     expect(last).toHaveLength(15);
   });
@@ -66,7 +67,7 @@ describe("Final_Stage1", () => {
     for (let i = 0; i < 200 && area.enemy_count > 10; i++) game.step();
     expect(area.enemy_count).toBeLessThan(10);
     expect([game.runningScenes(), game.globals.current_stage, game.globals.playergunner_current_hp]).toEqual([["Final_Stage1"], "Final_Stage1", 6]);
-    expect([area.planeminiboss, area.Boss, area.debug1, area.debug2]).toEqual([null, null, false, false]);
+    expect([area.planeminiboss, area.Boss, area.bossSent.done, area.endScheduled.done]).toEqual([null, null, false, false]);
     untouchable(game);
     const first = area.enemy_count;
     const again = playWaves(game, area);

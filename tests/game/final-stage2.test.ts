@@ -31,7 +31,7 @@ describe("Final_Stage2", () => {
     const { game, stage } = await finalGame(save);
     const hero = game.globals.playergunner!;
     expect([hero.x, hero.y, hero.alpha, hero.isStop]).toEqual([x, y, 1, false]);
-    expect([game.globals.current_stage, stage.Boss4, stage.zoom_door1_open, stage.debug, stage.debug_zoom]).toEqual(["Final_Stage2", null, false, false, false]);
+    expect([game.globals.current_stage, stage.Boss4, stage.zoom_door1_open, stage.doorsOpening.done, stage.cameraFlight.done]).toEqual(["Final_Stage2", null, false, false, false]);
     // Rebuilt at every start: all three doors stand, door 1 unseen and open; the ball waits.
     expect([stage.door1!.active, stage.door1!.alpha, stage.door1!.body!.enable]).toEqual([true, 0, false]);
     expect([stage.door2!.alpha, stage.door2!.body!.enable, stage.exit_door!.active, stage.ball!.active]).toEqual([1, true, true, true]);
@@ -97,7 +97,7 @@ describe("Final_Stage2", () => {
     const wasp = stage.Boss4 as Giant_WASP;
     wasp.hp = 0;
     game.step();
-    expect(stage.debug).toBe(true);
+    expect(stage.doorsOpening.done).toBe(true);
     game.step(95);
     expect([stage.door1!.active, stage.door2!.active]).toEqual([true, true]);
     game.step(2);
@@ -113,7 +113,7 @@ describe("Final_Stage2", () => {
     game.step();
     expect([stage.ball!.active, stage.zoom_door1_open]).toEqual([false, true]);
     game.step();
-    expect(stage.debug_zoom).toBe(true);
+    expect(stage.cameraFlight.done).toBe(true);
     let waited = 1;
     while (camera.follow === hero) game.step(), waited++;
     expect(waited).toBe(108); // 1800 ms
@@ -131,7 +131,7 @@ describe("Final_Stage2", () => {
     expect(back).toBe(54); // 900 ms
     // Once per run: nothing more is scheduled.
     game.step(200);
-    expect([stage.debug_zoom, stage.zoom_door1_open, camera.follow]).toEqual([true, false, hero]);
+    expect([stage.cameraFlight.done, stage.zoom_door1_open, camera.follow]).toEqual([true, false, hero]);
   });
 
   it("leaves by the exit at x 2957 for the final boss's arena", async () => {

@@ -85,7 +85,7 @@ describe("GiantSkeleton and its white twin", () => {
     expect(game.globals.playergunner_current_hp).toBe(5);
     // Live through the recovery, then the next wind-up is harmless again.
     while (skeleton.isAttacking) game.step();
-    expect(skeleton.attack_debug).toBe(false);
+    expect(skeleton.swingCommitted).toBe(false);
   });
 
   it("turns fully transparent for 150 ms when hit, its twin showing through, then comes back", async () => {

@@ -6,6 +6,7 @@ import type { Container } from "../../src/engine/display/container.ts";
 import type { Emitter } from "../../src/engine/core/events.ts";
 import { stage1Game } from "./helpers.ts";
 import { playUntil } from "./long-play-script.ts";
+import type { Stage1 } from "../../src/stages/stage1.ts";
 
 const MINUTES = 10;
 /** Shots in flight and effects differ a little from one sample to the next; growth does not. */
@@ -16,13 +17,13 @@ type Game = Awaited<ReturnType<typeof stage1Game>>;
 /** Engine counts that have no public reader, read where they are kept. */
 const held = (owner: object, field: string) => ((owner as Record<string, unknown>)[field] as unknown[]).length;
 
-const listeners = (emitter: Emitter) => emitter.listenerCount();
+const listeners = (emitter: Pick<Emitter, "listenerCount">) => emitter.listenerCount();
 
 const countObjects = (list: readonly GameObject[]): number =>
   list.reduce((n, o) => n + 1 + (o.kind === "container" ? countObjects((o as Container).list) : 0), 0);
 
 function sample(game: Game) {
-  const scene = game.scene("Stage1");
+  const scene = game.scene<Stage1>("Stage1");
   return {
     pairings: held(scene.physics.world, "pairings"),
     bodies: scene.physics.world.bodyCount,

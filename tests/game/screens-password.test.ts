@@ -2,6 +2,8 @@ import { describe, expect, it } from "vitest";
 import { createHeadlessGame, type HeadlessGame } from "../../src/testing/index.ts";
 import { PASSWORD_CODES } from "../../src/screens/progress-codes.ts";
 import { clearedStages, click, setCleared, tap } from "./screens-helpers.ts";
+import type { Password } from "../../src/screens/password.ts";
+import type { StageSelect } from "../../src/screens/stage-select.ts";
 
 const KEY_X = [208, 324, 440];
 const KEY_Y = [98, 154, 210, 266];
@@ -16,7 +18,7 @@ async function passwordGame(): Promise<{ game: HeadlessGame; scene: any }> {
   const game = await createHeadlessGame({ seed: 1 });
   game.start("Password");
   game.step();
-  return { game, scene: game.scene("Password") };
+  return { game, scene: game.scene<Password>("Password") };
 }
 
 function type(game: HeadlessGame, keys: string): void {
@@ -87,7 +89,7 @@ describe("the password screen", () => {
     const { game, scene } = await passwordGame();
     const fresh = await createHeadlessGame({ seed: 1 });
     fresh.start("Password");
-    const marker = fresh.scene("Password").marker;
+    const marker = fresh.scene<Password>("Password").marker;
     expect([marker.x, marker.y, marker.scale]).toEqual([20, 8, 2]);
     const places: number[][] = [];
     for (const code of ["KeyD", "KeyD", "KeyS", "KeyS", "KeyS", "KeyS"]) {
@@ -115,7 +117,7 @@ describe("the password screen", () => {
     expect(scene.digitsText.text).toBe("3 0 8 6");
     typeByKeyboard(game, scene, "=");
     expect([game.runningScenes(), clearedStages(game)]).toEqual([["StageSelect"], [3, 4]]);
-    expect(game.scene("StageSelect").passwordCode.text).toBe("3086");
+    expect(game.scene<StageSelect>("StageSelect").passwordCode.text).toBe("3086");
   });
 
   it("survives any sequence of presses and keys", async () => {
@@ -133,7 +135,7 @@ describe("the password screen", () => {
         game.pointerUp(x, y);
       }
       game.step();
-      const digits = game.scene("Password").digits;
+      const digits = game.scene<Password>("Password").digits;
       expect(digits.length).toBeLessThanOrEqual(4);
     }
   });
@@ -147,7 +149,7 @@ describe("progress codes", () => {
       const game = await createHeadlessGame({ seed: 1 });
       setCleared(game, ...stages);
       game.start("StageSelect");
-      const code = game.scene("StageSelect").passwordCode.text as string;
+      const code = game.scene<StageSelect>("StageSelect").passwordCode.text as string;
       expect(code, `stages ${stages}`).toMatch(/^\d{4}$/);
       seen.add(code);
       game.start("Title_Screen");
@@ -157,7 +159,7 @@ describe("progress codes", () => {
       type(game, `${code}=`);
       expect(game.runningScenes()).toEqual(["StageSelect"]);
       expect(clearedStages(game), code).toEqual(stages);
-      const select = game.scene("StageSelect");
+      const select = game.scene<StageSelect>("StageSelect");
       expect(select.cards.map((c: any) => c.alpha)).toEqual([1, 2, 3, 4].map((n) => (stages.includes(n) ? 0.4 : 1)));
       expect(select.passwordCode.text).toBe(code);
     }

@@ -1,13 +1,16 @@
 import { describe, expect, it } from "vitest";
 import { createHeadlessGame, type HeadlessGame } from "../../src/testing/index.ts";
 import { click, playsOf, setCleared, tap } from "./screens-helpers.ts";
+import type { Password } from "../../src/screens/password.ts";
+import type { BossFightSelect } from "../../src/screens/boss-fight-select.ts";
+import type { StageSelect } from "../../src/screens/stage-select.ts";
 
-async function selectGame(key: "StageSelect" | "BossFightSelect", ...cleared: number[]) {
+async function selectGame<K extends "StageSelect" | "BossFightSelect">(key: K, ...cleared: number[]) {
   const game = await createHeadlessGame({ seed: 1 });
   setCleared(game, ...cleared);
   game.start(key);
   game.step();
-  return { game, scene: game.scene(key) };
+  return { game, scene: game.scene<K extends "StageSelect" ? StageSelect : BossFightSelect>(key) };
 }
 
 /** Walks the cursor with taps and reports the cell after each. */
@@ -31,7 +34,7 @@ describe("the grid cursor", () => {
   it("the password keypad's grid: down from the exit row is digit 1, up from the first row is the exit row", async () => {
     const game = await createHeadlessGame({ seed: 1 });
     game.start("Password");
-    const scene = game.scene("Password");
+    const scene = game.scene<Password>("Password");
     expect(walk(game, scene, ["KeyW", "KeyS", "KeyD", "KeyD", "KeyW", "KeyD", "KeyD", "ArrowDown"])).toEqual([12, 0, 1, 2, 12, 13, 14, 0]);
   });
 
@@ -151,7 +154,7 @@ describe("the stage select", () => {
   it("with all four cleared offers only the fortress, wherever the cursor is", async () => {
     const { game, scene } = await selectGame("StageSelect", 1, 2, 3, 4);
     expect(scene.cards.map((c: any) => [c.alpha, c.interactive])).toEqual(Array(4).fill([0.4, false]));
-    expect([scene.finalIcon.x, scene.finalIcon.y, scene.targetFrame.x, scene.targetFrame.y]).toEqual([200, 100, 190, 92]);
+    expect([scene.finalIcon!.x, scene.finalIcon!.y, scene.targetFrame.x, scene.targetFrame.y]).toEqual([200, 100, 190, 92]);
     expect(scene.passwordCode.text).toBe("9350");
     walk(game, scene, ["KeyS", "KeyS"]);
     expect([scene.targetFrame.x, scene.targetFrame.y, scene.exitFrame.alpha]).toEqual([190, 92, 0]);

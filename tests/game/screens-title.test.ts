@@ -1,8 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { createHeadlessGame } from "../../src/testing/index.ts";
 import { LOGO_STEPS, click, playsOf, setCleared, tap, titleGame } from "./screens-helpers.ts";
+import type { TitleScreen } from "../../src/screens/title-screen.ts";
 
-const title = (game: Awaited<ReturnType<typeof titleGame>>) => game.scene("Title_Screen");
+const title = (game: Awaited<ReturnType<typeof titleGame>>) => game.scene<TitleScreen>("Title_Screen");
 
 describe("the title screen", () => {
   it("drops the logo from y -20 to 110 while the white flash fades, both in 400 ms", async () => {
@@ -26,7 +27,7 @@ describe("the title screen", () => {
     expect([scene.menu, scene.opened]).toEqual([null, false]);
     expect(playsOf(game, "Title_mp3")).toBe(0);
     game.step(LOGO_STEPS);
-    expect(scene.menu.cursor.y).toBe(205);
+    expect(scene.menu!.cursor.y).toBe(205);
     expect(game.runningScenes()).toEqual(["Title_Screen"]);
     expect(game.sounds.filter((s) => s.key === "Title_mp3").map((s) => [s.volume, s.loop])).toEqual([[0.3, true]]);
     expect(playsOf(game, "menu_arrow")).toBe(0);
@@ -34,7 +35,7 @@ describe("the title screen", () => {
 
   it("moves the cursor 30 px a press without wrapping, silent at both ends", async () => {
     const game = await titleGame();
-    const menu = title(game).menu;
+    const menu = title(game).menu!;
     const from = game.sounds.length;
     tap(game, "KeyW"); // already at the top
     expect([menu.cursor.y, playsOf(game, "menu_arrow", from)]).toEqual([205, 0]);
@@ -75,7 +76,7 @@ describe("the title screen", () => {
 
   it("a click on CREDITS works without moving the cursor", async () => {
     const game = await titleGame();
-    const cursor = title(game).menu.cursor;
+    const cursor = title(game).menu!.cursor;
     click(game, 320, 295);
     expect(cursor.y).toBe(205);
     expect(game.runningScenes()).toEqual(["Credits"]);

@@ -118,7 +118,7 @@ describe("PlaneMiniBoss", () => {
   async function miniBoss() {
     const { game, scene } = await arena();
     game.step(1);
-    scene().debug1 = true; // no PlaneBoss: the mini-boss alone
+    scene().bossSent.run(() => {}); // no PlaneBoss: the mini-boss alone
     const mini = new PlaneMiniBoss(scene(), 490, 140);
     return { game, scene, mini };
   }

@@ -3,21 +3,27 @@ import { createHeadlessGame } from "../../src/testing/index.ts";
 import { Scene } from "../../src/engine/scene/scene.ts";
 import { player_plane } from "../../src/player/player-plane.ts";
 import { PlayAudio } from "../../src/shell/audio.ts";
-import { globals } from "../../src/shell/globals.ts";
-import type { AreaScene } from "../../src/shell/types.ts";
+import { session } from "../../src/shell/records.ts";
+import { AreaEvents } from "../../src/shell/area-events.ts";
+import type { Group } from "../../src/engine/scene/scene-physics.ts";
+import type { AreaScene, PlayerEntity, EnemyEntity } from "../../src/shell/types.ts";
 import { playerBullet } from "../../src/player/shots.ts";
 
 /** The ship's frame of every flying area: no map, the view fixed, the ship held in the visible box. */
-class ShipArea extends Scene {
+class ShipArea extends Scene implements AreaScene {
+  playergunner: PlayerEntity | null = null;
+  enemies: Group<EnemyEntity> | null = null;
+  Boss: EnemyEntity | null = null;
+  Boss4: EnemyEntity | null = null;
+  readonly events = new AreaEvents();
   constructor() {
     super("ShipArea");
   }
   override create(): void {
-    const state = globals(this);
-    state.current_stage = this.key;
+    session(this).area = this;
     new PlayAudio(this);
-    state.playergunner = new player_plane(this as unknown as AreaScene, 240, 180);
-    state.enemies = this.physics.add.group();
+    this.playergunner = new player_plane(this, 240, 180);
+    this.enemies = this.physics.add.group<EnemyEntity>();
     this.cameras.main.setBounds(0, 0, 640, 360).setZoom(2.22);
     this.physics.world.setBounds(175, 105, 290, 150);
   }

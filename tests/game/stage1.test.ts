@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { createHeadlessGame } from "../../src/testing/index.ts";
 import { READY_STEPS, StandIn, land, stage1Game } from "./helpers.ts";
 import type { BitmapText } from "../../src/engine/display/text.ts";
+import type { Stage1 } from "../../src/stages/stage1.ts";
 
 async function freshStage1() {
   const game = await createHeadlessGame({ seed: 1, extraScenes: [new StandIn("Stage1_2")] });
@@ -10,7 +11,7 @@ async function freshStage1() {
 }
 
 const readyText = (game: Awaited<ReturnType<typeof freshStage1>>) =>
-  game.scene("Stage1").children.list.find((o: { kind: string; text?: string }) => o.kind === "bitmapText" && o.text === "READY") as
+  game.scene<Stage1>("Stage1").children.list.find((o: { kind: string; text?: string }) => o.kind === "bitmapText" && o.text === "READY") as
     | BitmapText
     | undefined;
 
@@ -54,7 +55,7 @@ describe("Stage1", () => {
 
   it("bounds the camera by the map and the world 30 px beyond its top and bottom", async () => {
     const game = await stage1Game();
-    const scene = game.scene("Stage1");
+    const scene = game.scene<Stage1>("Stage1");
     expect(scene.cameras.main.bounds).toEqual({ x: 0, y: 0, width: 2592, height: 288 });
     expect(scene.cameras.main.zoom).toBe(2.22);
     expect(scene.cameras.main.backgroundColor).toBe(0x0855ea);
@@ -64,9 +65,9 @@ describe("Stage1", () => {
 
   it("drifts the clouds left by half a pixel a step", async () => {
     const game = await stage1Game();
-    const before = game.scene("Stage1").bg.tilePositionX;
+    const before = game.scene<Stage1>("Stage1").bg!.tilePositionX;
     game.step(10);
-    expect(game.scene("Stage1").bg.tilePositionX - before).toBeCloseTo(5);
+    expect(game.scene<Stage1>("Stage1").bg!.tilePositionX - before).toBeCloseTo(5);
   });
 
   it("fades out over 400 ms at the exit, then starts the next area", async () => {
@@ -77,7 +78,7 @@ describe("Stage1", () => {
     game.press("KeyD");
     while (!hero.isStop) game.step();
     game.release("KeyD");
-    const fade: any = game.scene("Stage1").children.list.find((o: { kind: string; depth: number }) => o.kind === "rectangle" && o.depth === 5);
+    const fade: any = game.scene<Stage1>("Stage1").children.list.find((o: { kind: string; depth: number }) => o.kind === "rectangle" && o.depth === 5);
     expect(fade).toMatchObject({ width: 290, height: 200, x: 320, y: 162, scrollFactorX: 0, alpha: 0 });
     game.step(23);
     expect(fade.alpha).toBeLessThan(1);
@@ -89,7 +90,7 @@ describe("Stage1", () => {
   it("a fall off the map ends in the death pool and the area restarts 1500 ms later", async () => {
     const game = await stage1Game();
     const hero = game.globals.playergunner!;
-    const main = game.scene("Stage1").mainLayer.layer;
+    const main = game.scene<Stage1>("Stage1").mainLayer!.layer;
     const pit = [...Array(main.width).keys()].find((col) => [...Array(main.height).keys()].every((row) => !main.isSolid(col, row)));
     expect(pit).toBeDefined();
     hero.setPosition(pit! * 16 + 8, 200);

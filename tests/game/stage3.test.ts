@@ -71,9 +71,9 @@ describe("Stage3", () => {
     expect(hearts.map((h) => [h.x, h.y])).toEqual([at]);
     shootDown(game, 13);
     game.step();
-    expect([area.count_d, area.debug, game.globals.playergunner!.isStop]).toEqual([1, false, false]);
+    expect([area.count_d, area.toArena.done, game.globals.playergunner!.isStop]).toEqual([1, false, false]);
     shootDown(game, 1);
-    expect([area.count_d, area.debug, game.globals.playergunner!.isStop]).toEqual([0, true, true]);
+    expect([area.count_d, area.toArena.done, game.globals.playergunner!.isStop]).toEqual([0, true, true]);
     expect(targets(game)).toHaveLength(2);
     // During the fade the last two still count.
     shootDown(game, 2);
@@ -101,6 +101,17 @@ describe("Stage3", () => {
     shootDown(game, 5);
     expect(area.count_d).toBe(10);
     dieAndRestart(game);
-    expect([targets(game).length, area.count_d, area.counter!.text, area.debug]).toEqual([17, 15, "15", false]);
+    expect([targets(game).length, area.count_d, area.counter!.text, area.toArena.done]).toEqual([17, 15, "15", false]);
+  });
+
+  it("after a restart a target still counts once: what listened in the last run is gone", async () => {
+    const { game, area } = await stage3();
+    for (let run = 0; run < 2; run++) {
+      game.step(READY_STEPS);
+      dieAndRestart(game);
+    }
+    game.step(READY_STEPS);
+    shootDown(game, 1);
+    expect(area.count_d).toBe(14);
   });
 });

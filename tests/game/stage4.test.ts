@@ -13,6 +13,7 @@ import { PlaneMiniBoss } from "../../src/bosses/plane-mini-boss.ts";
 import { PlaneBoss } from "../../src/bosses/plane-boss.ts";
 import { METEOR_START } from "../../src/stages/ship-view.ts";
 import { READY_STEPS, StandIn } from "./helpers.ts";
+import { namedArguments } from "../../src/stages/placements/named-arguments.ts";
 
 async function game(key: string, extra: string[] = []) {
   const stands = extra.map((k) => new StandIn(k));
@@ -31,7 +32,7 @@ describe("Stage4", () => {
     const { game: g } = await game("Stage4");
     const area = g.scene("Stage4");
     const barriers = area.children.list.filter((o: unknown) => o instanceof Electricity) as Electricity[];
-    expect(barriers.map((b) => [b.x, b.y, b.scaleY])).toEqual(STAGE4.barriers!.map((b) => [b.x, b.y, b.args?.[0] ?? 1]));
+    expect(barriers.map((b) => [b.x, b.y, b.scaleY])).toEqual(STAGE4.barriers!.map((b) => [b.x, b.y, namedArguments(b)[0] ?? 1]));
     expect(barriers.filter((b) => b.scaleY === 1.25)).toHaveLength(4);
     expect(g.globals.playergunner!.isStop).toBe(true);
     expect(g.globals.current_stage).toBe("Stage4");
@@ -94,7 +95,7 @@ describe("Stage4_2", () => {
     g.globals.playergunner_current_hp = 0;
     for (let i = 0; i < 300 && area().enemy_count > 5; i++) g.step();
     expect(area().enemy_count).toBeLessThan(5);
-    expect([area().planeminiboss, area().Boss, area().debug1, area().debug2]).toEqual([null, null, false, false]);
+    expect([area().planeminiboss, area().Boss, area().bossSent.done, area().endScheduled.done]).toEqual([null, null, false, false]);
     made.length = 0;
     while (area().enemy_count < 310) (untouchable(g), g.step(), watch());
     expect(made).toEqual(Array(5).fill("310 SmallPlaneFly"));

@@ -193,7 +193,7 @@ describe("deaths in the fortress", () => {
     const game = await area(key);
     if (key === "Stage5") game.step(READY_STEPS);
     if (how === "spikes") {
-      const spike = game.scene(key).spikesGroup!.getChildren()[0]!;
+      const spike = game.scene<AreaScene>(key).spikesGroup!.getChildren()[0]!;
       hero(game).setPosition(spike.x + 15, spike.y - 4);
       game.step(2);
       expect(hero(game).alive).toBe(false);

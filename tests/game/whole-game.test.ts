@@ -6,6 +6,7 @@ import { describe, expect, it } from "vitest";
 import { loadReplay, playReplay } from "../../src/testing/replay.ts";
 import { progressCode } from "../../src/screens/progress-codes.ts";
 import { WHOLE_GAME_CHAIN, WHOLE_GAME_REPLAY, type SelectView, type WholeGameChain } from "../replays/routes/whole-game.ts";
+import type { StageSelect } from "../../src/screens/stage-select.ts";
 
 describe("the whole game", () => {
   it("plays from Title_Screen through the menus and the areas to TheEnd and back to the title", async () => {
@@ -20,7 +21,7 @@ describe("the whole game", () => {
         if (top === scenes.at(-1)) return;
         scenes.push(top);
         if (top !== "StageSelect") return;
-        const select = game.scene("StageSelect");
+        const select = game.scene<StageSelect>("StageSelect");
         const state = game.globals as unknown as Record<string, boolean>;
         selects.push({
           cleared: [1, 2, 3, 4].filter((n) => state[`stage${n}clear`]),

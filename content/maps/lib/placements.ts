@@ -1,12 +1,13 @@
 // An area's placement data (the module its scene reads) as the marks of the map toolkit:
 // previews, route checks and placement tests see the very numbers the game uses.
-import type { AreaPlacements, EnemyPlacement, Rect } from "../../../src/stages/placements/types.ts";
+import type { AreaPlacements, BossPlacement, EnemyPlacement, Rect } from "../../../src/stages/placements/types.ts";
+import { namedArguments } from "../../../src/stages/placements/named-arguments.ts";
 import type { PropPlacement } from "../../../src/props/registry.ts";
 import type { Placement } from "./area.ts";
 import { conveyor } from "./area-pieces.ts";
 
-const enemy = (e: EnemyPlacement): Placement => {
-  const args = (e.args ?? []).filter((a): a is number => typeof a === "number");
+const enemy = (e: EnemyPlacement | BossPlacement): Placement => {
+  const args = namedArguments(e).filter((a): a is number => typeof a === "number");
   return { kind: "enemy", cls: e.kind, x: e.x, y: e.y, ...(args.length ? { args } : {}) };
 };
 const rect = (r: Rect) => ({ x: r.x, y: r.y, w: r.w, h: r.h });

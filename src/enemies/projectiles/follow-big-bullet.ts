@@ -2,7 +2,8 @@
 // into eight straight bullets. Touching the player or running out of time ends it quietly.
 import type { AreaScene } from "../../shell/types.ts";
 import { Enemy } from "../enemy.ts";
-import { aimOnce, lifetimeOver } from "../behaviours.ts";
+import { aimOnce } from "../behaviours.ts";
+import { lifetimeOver } from "../../shell/lifetime.ts";
 import { GeneralBullet } from "./general-bullet.ts";
 
 const FOLLOW_BIG_BULLET = {
@@ -38,7 +39,7 @@ export class FollowBigBullet extends Enemy {
   }
 
   // The burst comes however it was marked dead: shot down (after the explosion) or in a pool.
-  protected override onRemove(): void {
+  protected override onDeath(): void {
     for (const [speedx, speedy] of FOLLOW_BIG_BULLET.burst)
       new GeneralBullet(this.scene, this.x, this.y, speedx, speedy, false, FOLLOW_BIG_BULLET.burstTexture);
   }

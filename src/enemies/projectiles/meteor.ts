@@ -1,12 +1,11 @@
 // A rock drifting across the ship areas: shot down it leaves a heart that hangs in the air;
 // living out its time it leaves nothing.
 import type { AreaScene } from "../../shell/types.ts";
-import { Heal } from "../../props/heal.ts";
 import { Enemy } from "../enemy.ts";
-import { Explosion } from "../explosion.ts";
-import { lifetimeOver } from "../behaviours.ts";
+import { lifetimeOver } from "../../shell/lifetime.ts";
 
-const METEOR = { hp: 2, spinDegrees: 10, lifetime: 300 };
+// The heart first, the blast over it.
+const METEOR = { hp: 2, spinDegrees: 10, lifetime: 300, death: { burst: "explosion", drop: "floating heart", dropFirst: true } } as const;
 
 export class Meteor extends Enemy {
   destroyCounter = 0;
@@ -17,22 +16,12 @@ export class Meteor extends Enemy {
     y: number,
     readonly speed: number,
   ) {
-    super(scene, x, y, "meteor", { hp: METEOR.hp, gravity: false, contact: true });
+    super(scene, x, y, "meteor", { hp: METEOR.hp, gravity: false, contact: true, death: METEOR.death });
     this.body!.setVelocity(speed, 0);
   }
 
   protected override beforeChecks(): void {
     this.angle += METEOR.spinDegrees;
-  }
-
-  // The heart first, the blast over it.
-  protected override explode(): void {
-    this.drop();
-    new Explosion(this.scene, this.x, this.y);
-  }
-
-  protected override drop(): void {
-    new Heal(this.scene, this.x, this.y, "yes");
   }
 
   protected behave(): void {

@@ -1,10 +1,9 @@
 // What every enemy projectile that is not a member of `enemies` shares: a body without
 // gravity, contact damage, optional removal on tiles or on touching the player, a lifetime.
 import { Sprite } from "../../engine/display/sprite.ts";
-import { globals } from "../../shell/globals.ts";
 import type { AreaScene, PlayerEntity } from "../../shell/types.ts";
 import { playerHurt, type Hazard } from "../../player/hurt.ts";
-import { lifetimeOver } from "../behaviours.ts";
+import { lifetimeOver } from "../../shell/lifetime.ts";
 import { vanishesOnTiles } from "../../shell/tile-contacts.ts";
 
 export abstract class Projectile extends Sprite implements Hazard {
@@ -19,7 +18,7 @@ export abstract class Projectile extends Sprite implements Hazard {
   }
 
   get player(): PlayerEntity | null {
-    return globals(this.scene).playergunner;
+    return this.scene.playergunner;
   }
 
   /** Removed on its first contact with the area's solid tiles. */

@@ -2,7 +2,7 @@
 // can be shot down.
 import type { AreaScene } from "../../shell/types.ts";
 import { Enemy } from "../enemy.ts";
-import { lifetimeOver } from "../behaviours.ts";
+import { lifetimeOver } from "../../shell/lifetime.ts";
 
 const THROW_STONE = {
   hp: 1,

@@ -68,7 +68,8 @@ export interface AnimationOwner {
 }
 
 export type AnimationEvent = "start" | "update" | "complete";
-export type AnimationListener = (animation: Animation, frame: number) => void;
+/** `frame`: the sheet frame shown, null before the first. */
+export type AnimationListener = (animation: Animation, frame: number | null) => void;
 
 const TICKS_PER_SECOND = 1000 * TICKS_PER_MS;
 
@@ -80,7 +81,7 @@ export class AnimationState {
   frameIndex = 0;
   isPlaying = false;
 
-  private readonly events = new Emitter();
+  private readonly events = new Emitter<Record<AnimationEvent, Parameters<AnimationListener>>>();
   /** Ticks since the first frame showed (negative while a delay runs). */
   private elapsedTicks = 0;
   private framesShown = 0;

@@ -3,6 +3,7 @@
 import { Emitter } from "../core/events.ts";
 import type { Body } from "../physics/index.ts";
 import type { Scene } from "../scene/scene.ts";
+import type { PointerEvents } from "../scene/scene-input.ts";
 
 export type GameObjectKind =
   | "image"
@@ -16,7 +17,10 @@ export type GameObjectKind =
 
 let nextSerial = 0;
 
-export abstract class GameObject extends Emitter {
+/** A display object's pointer events, and its own end. */
+export type GameObjectEvents = PointerEvents & { destroy: [GameObject] };
+
+export abstract class GameObject extends Emitter<GameObjectEvents> {
   abstract readonly kind: GameObjectKind;
   /** Creation order: the tie-break for drawing at equal depth. */
   readonly serial = nextSerial++;

@@ -42,7 +42,7 @@ interface QueuedFile {
   job: Job;
 }
 
-export class Loader extends Emitter {
+export class Loader extends Emitter<{ progress: [number]; complete: [] }> {
   private queue: QueuedFile[] = [];
   progress = 0;
   /** The files of the last load that could not be loaded, in queue order. */

@@ -49,7 +49,16 @@ export class SceneKeyboard {
   }
 }
 
-export class SceneInput extends Emitter {
+/** What a pointer tells the objects it presses and the scene it is in. */
+export type PointerEvents = {
+  pointerdown: [ScenePointer];
+  pointerup: [ScenePointer];
+  pointermove: [ScenePointer];
+  pointerover: [ScenePointer];
+  pointerout: [ScenePointer];
+};
+
+export class SceneInput extends Emitter<PointerEvents> {
   readonly keyboard: SceneKeyboard;
   /** Only the topmost interactive object under a press receives it. */
   topOnly = true;

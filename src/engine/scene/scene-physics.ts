@@ -1,13 +1,14 @@
 // A scene's physics: its world, and makers for bodies, groups and pairings.
-import { PhysicsWorld, PhysicsGroup, type BodyOwner, type GroupDefaults, type PairingTarget } from "../physics/index.ts";
+import { PhysicsWorld, PhysicsGroup, type BodyOwner, type GroupDefaults, type PairCallback, type PairFilter, type PairingTarget } from "../physics/index.ts";
+import type { TileGrid } from "../physics/types.ts";
 import { Sprite } from "../display/sprite.ts";
 import { Image } from "../display/image.ts";
 import type { GameObject } from "../display/game-object.ts";
 import { TilemapLayer } from "../tilemap/tilemap-layer.ts";
 import type { Scene } from "./scene.ts";
 
-/** A physics group that can also make its members from pictures. */
-export class Group extends PhysicsGroup {
+/** A physics group of display objects, which can also make its members from pictures. */
+export class Group<Member extends GameObject = GameObject> extends PhysicsGroup<Member> {
   constructor(
     world: PhysicsWorld,
     private scene: Scene,
@@ -16,7 +17,7 @@ export class Group extends PhysicsGroup {
     super(world, defaults);
   }
 
-  create(x: number, y: number, textureKey: string, frame = 0): Sprite {
+  create(this: Group, x: number, y: number, textureKey: string, frame = 0): Sprite {
     const sprite = new Sprite(this.scene, x, y, textureKey, frame);
     this.add(sprite);
     return sprite;
@@ -35,14 +36,15 @@ export class ScenePhysics {
 /** Anything a pairing takes, tile layers included. */
 export type Target = PairingTarget | TilemapLayer | GameObject | Target[];
 
+/** What the world pairs for a target: a tile layer's grid, the rest as they are. */
+type PairingOf<T> = T extends TilemapLayer ? TileGrid : T extends readonly (infer Element)[] ? PairingOf<Element>[] : T;
+
+function toPairingTarget<T extends Target>(target: T): PairingOf<T> & PairingTarget;
 function toPairingTarget(target: Target): PairingTarget {
-  if (Array.isArray(target)) return target.map(toPairingTarget) as PairingTarget;
+  if (Array.isArray(target)) return target.map(toPairingTarget);
   if (target instanceof TilemapLayer) return target.grid;
   return target as PairingTarget;
 }
-
-type Callback = (a: any, b: any) => void;
-type Process = (a: any, b: any) => boolean;
 
 export class PhysicsFactory {
   constructor(
@@ -61,13 +63,14 @@ export class PhysicsFactory {
   image(x: number, y: number, key: string, frame = 0): Image {
     return this.existing(new Image(this.scene, x, y, key, frame));
   }
-  group(defaults?: GroupDefaults): Group {
-    return new Group(this.world, this.scene, defaults);
+  group<Member extends GameObject = GameObject>(defaults?: GroupDefaults): Group<Member> {
+    return new Group<Member>(this.world, this.scene, defaults);
   }
-  collider(a: Target, b: Target, callback?: Callback, process?: Process) {
+  /** The callbacks get what each side holds: the object, a group's member, or a tile cell. */
+  collider<A extends Target, B extends Target>(a: A, b: B, callback?: PairCallback<PairingOf<A>, PairingOf<B>>, process?: PairFilter<PairingOf<A>, PairingOf<B>>) {
     return this.world.collide(toPairingTarget(a), toPairingTarget(b), callback, process);
   }
-  overlap(a: Target, b: Target, callback?: Callback, process?: Process) {
+  overlap<A extends Target, B extends Target>(a: A, b: B, callback?: PairCallback<PairingOf<A>, PairingOf<B>>, process?: PairFilter<PairingOf<A>, PairingOf<B>>) {
     return this.world.overlap(toPairingTarget(a), toPairingTarget(b), callback, process);
   }
 }

@@ -7,23 +7,23 @@ export const STAGE1_2 = {
   start: [55, 1680],
   enemies: [],
   spawners: [
-    { every: 5000, kind: "SmallPlane", dx: -180, dy: -30, args: [60, false] },
-    { every: 7000, kind: "SmallPlane", dx: 220, dy: -40, args: [-70, false] },
+    { every: 5000, kind: "SmallPlane", dx: -180, dy: -30, speed: 60, shoots: false },
+    { every: 7000, kind: "SmallPlane", dx: 220, dy: -40, speed: -70, shoots: false },
   ],
   zones: [
-    { x: 295, y: 1170, w: 10, h: 160, spawns: [{ kind: "Rotate_enemy", x: 86, y: 1216, args: [-100] }] },
+    { x: 295, y: 1170, w: 10, h: 160, spawns: [{ kind: "Rotate_enemy", x: 86, y: 1216, speed: -100 }] },
     {
       x: 84, y: 1028, w: 10, h: 160,
       spawns: [
-        { kind: "Rotate_enemy", x: 347, y: 1072, args: [100] },
-        { kind: "Rotate_enemy", x: 235, y: 1000, args: [100] },
+        { kind: "Rotate_enemy", x: 347, y: 1072, speed: 100 },
+        { kind: "Rotate_enemy", x: 235, y: 1000, speed: 100 },
       ],
     },
     {
       x: 292, y: 880, w: 10, h: 160,
       spawns: [
-        { kind: "Rotate_enemy", x: 93, y: 928, args: [-100] },
-        { kind: "Rotate_enemy", x: 43, y: 928, args: [-100] },
+        { kind: "Rotate_enemy", x: 93, y: 928, speed: -100 },
+        { kind: "Rotate_enemy", x: 43, y: 928, speed: -100 },
         { kind: "Follow_enemy_ravizu", x: 200, y: 180 },
       ],
     },

@@ -18,9 +18,9 @@ export const STAGE1 = {
     {
       x: 1583, y: 0, w: 10, h: 300,
       spawns: [
-        { kind: "Fly_Enemy", x: 1900, y: 120, args: [-50] },
+        { kind: "Fly_Enemy", x: 1900, y: 120, speed: -50 },
         { kind: "Follow_enemy_ravizu", x: 2051, y: 260 },
-        { kind: "Fly_Enemy", x: 2420, y: 130, args: [-50] },
+        { kind: "Fly_Enemy", x: 2420, y: 130, speed: -50 },
       ],
     },
   ],

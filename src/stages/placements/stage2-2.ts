@@ -16,8 +16,8 @@ function pairedWaves(lowX: number, lowY: number, highX: number, highY: number): 
 export const STAGE2_2: AreaPlacements = {
   start: [30, 132],
   enemies: [
-    { kind: "Fly_Enemy", x: 300, y: 100, args: [50] },
-    { kind: "Fly_Enemy", x: 800, y: 200, args: [50] },
+    { kind: "Fly_Enemy", x: 300, y: 100, speed: 50 },
+    { kind: "Fly_Enemy", x: 800, y: 200, speed: 50 },
   ],
   zones: [
     {

@@ -1,10 +1,10 @@
 // Stage 2's arena: the hall where `Boss2` comes down at once, and what its summoning pass brings.
-import type { EnemyPlacement, Point } from "./types.ts";
+import type { BossPlacement, EnemyPlacement, Point } from "./types.ts";
 
 export const STAGE2_BOSS = {
   start: [25, 144] as Point,
   hearts: [[192, 164], [416, 164]] as readonly Point[],
-  boss: { kind: "Boss2", x: 125, y: -10 } as EnemyPlacement,
+  boss: { kind: "Boss2", x: 125, y: -10 } as BossPlacement,
   /** Made by the summoning pass, in this order, falling from the top. */
   summons: {
     enemies: [

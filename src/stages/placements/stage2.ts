@@ -10,7 +10,7 @@ const ZONE_WIDTH = 10;
 /** Five planes abreast from the right, flying left. */
 export const PLANE_WAVE = { count: 5, spacing: 28, speed: -70 };
 export function planeWave(x0: number, y: number): EnemyPlacement[] {
-  return Array.from({ length: PLANE_WAVE.count }, (_, k) => ({ kind: "SmallPlaneFly", x: x0 + PLANE_WAVE.spacing * k, y, args: [PLANE_WAVE.speed] }));
+  return Array.from({ length: PLANE_WAVE.count }, (_, k) => ({ kind: "SmallPlaneFly", x: x0 + PLANE_WAVE.spacing * k, y, speed: PLANE_WAVE.speed }));
 }
 
 const monkey = (x: number, y: number): EnemyPlacement => ({ kind: "Supermonkey", x, y });
@@ -20,7 +20,7 @@ const slab = (x: number, y: number) => ({ kind: "Platform", x, y, picture: FALL 
 export const STAGE2: AreaPlacements = {
   start: [55, 120],
   enemies: [
-    { kind: "Fly_Enemy", x: 300, y: 100, args: [50] },
+    { kind: "Fly_Enemy", x: 300, y: 100, speed: 50 },
     monkey(298, 144),
     monkey(498, 176),
     monkey(648, 176),
@@ -29,7 +29,7 @@ export const STAGE2: AreaPlacements = {
     monkey(1578, 176),
     monkey(1947, 128),
     monkey(2113, 64),
-    { kind: "Fly_Enemy", x: 1700, y: 60, args: [50] },
+    { kind: "Fly_Enemy", x: 1700, y: 60, speed: 50 },
   ],
   zones: [
     { x: 1600, y: 0, w: ZONE_WIDTH, h: MAP.height, spawns: planeWave(1900, 130) },

@@ -1,7 +1,7 @@
 // Stage 3's arena: Boss3 is there from the start, the hearts along the floor.
-import type { AreaPlacements, EnemyPlacement } from "./types.ts";
+import type { AreaPlacements, BossPlacement } from "./types.ts";
 
-export const STAGE3_BOSS: AreaPlacements & { readonly bossAt: EnemyPlacement } = {
+export const STAGE3_BOSS: AreaPlacements & { readonly bossAt: BossPlacement } = {
   start: [130, 130],
   enemies: [],
   zones: [],

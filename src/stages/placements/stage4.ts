@@ -6,15 +6,15 @@ const MAP_WIDTH = 5520;
 /** The tall barriers under the lintels. */
 const TALL = 1.25;
 
-const barrier = (x: number, y: number, scaleY = 1): EnemyPlacement => ({ kind: "Electricity", x, y, ...(scaleY === 1 ? {} : { args: [scaleY] }) });
-const roller = (x: number, speed: number): EnemyPlacement => ({ kind: "Rotate_enemy", x, y: 84, args: [speed] });
+const barrier = (x: number, y: number, scaleY = 1): EnemyPlacement => ({ kind: "Electricity", x, y, ...(scaleY === 1 ? {} : { scaleY }) });
+const roller = (x: number, speed: number): EnemyPlacement => ({ kind: "Rotate_enemy", x, y: 84, speed: speed });
 
 export const STAGE4: AreaPlacements = {
   start: [22, 144],
   enemies: [
     { kind: "Follow_enemy_ravizu", x: 400, y: 180 },
     { kind: "Follow_enemy_ravizu", x: 528, y: 180 },
-    { kind: "Fly_Enemy", x: 578, y: 120, args: [-50] },
+    { kind: "Fly_Enemy", x: 578, y: 120, speed: -50 },
     { kind: "Robot_Ravizu", x: 1000, y: 200 },
     { kind: "Shoot_machine_static", x: 1115, y: 212 },
     { kind: "Shoot_machine_static", x: 1360, y: 116 },

@@ -11,8 +11,8 @@ export const STAGE5_2: AreaPlacements = {
     { kind: "Shoot_machine_static", x: 895, y: 52 },
   ],
   spawners: [
-    { every: 5000, kind: "SmallPlane", dx: -180, dy: -10, args: [70, false] },
-    { every: 7000, kind: "SmallPlane", dx: 220, dy: -7, args: [-80, false] },
+    { every: 5000, kind: "SmallPlane", dx: -180, dy: -10, speed: 70, shoots: false },
+    { every: 7000, kind: "SmallPlane", dx: 220, dy: -7, speed: -80, shoots: false },
   ],
   zones: [],
   hearts: [[1123, 100], [1145, 100], [2221, 52], [3030, 84]],

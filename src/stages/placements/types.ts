@@ -2,6 +2,9 @@
 // route checks) and by the placement tests, so every position is written once.
 import type { SceneKey } from "../../shell/scene-keys.ts";
 import type { PropPlacement } from "../../props/registry.ts";
+import type { EnemyPlacement } from "../enemy-kinds.ts";
+
+export type { EnemyPlacement };
 
 /** World pixels. */
 export type Point = readonly [x: number, y: number];
@@ -14,26 +17,23 @@ export interface Rect {
   readonly h: number;
 }
 
-/** An enemy by its kind's design name at its sprite centre; `args` are the kind's further constructor arguments. */
-export interface EnemyPlacement {
-  readonly kind: string;
-  readonly x: number;
-  readonly y: number;
-  readonly args?: readonly (number | boolean)[];
-}
 
 /** A one-shot trigger: the player's first touch makes its enemies, in order. */
 export interface TriggerZone extends Rect {
   readonly spawns: readonly EnemyPlacement[];
 }
 
+/** An enemy placement without its position, kind by kind. */
+export type Unplaced<P extends EnemyPlacement = EnemyPlacement> = P extends EnemyPlacement ? Omit<P, "x" | "y"> : never;
+
 /** A looping timer for the life of the area: each time, an enemy at an offset from where the player is then. */
-export interface Spawner {
-  readonly every: number;
+export type Spawner = { readonly every: number; readonly dx: number; readonly dy: number } & Unplaced;
+
+/** A boss by its design name, where it comes in. */
+export interface BossPlacement {
   readonly kind: string;
-  readonly dx: number;
-  readonly dy: number;
-  readonly args?: readonly (number | boolean)[];
+  readonly x: number;
+  readonly y: number;
 }
 
 /** Crossing the line sets the flag; while it is set the area starts at `start`. */
@@ -49,7 +49,7 @@ export interface Exit extends Rect {
 /** An arena's trigger: the player's first touch brings in the boss. */
 export interface BossTrigger {
   readonly zone: Rect;
-  readonly boss: EnemyPlacement;
+  readonly boss: BossPlacement;
 }
 
 /** Everything an area places, each list in the order the area makes it. */

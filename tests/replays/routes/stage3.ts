@@ -98,7 +98,7 @@ const hero = () => game.globals.playergunner!;
 const stage = () => game.scene<Stage3>("Stage3");
 const feet = () => hero().body!.y + hero().body!.height;
 const grounded = () => !!hero().body?.blocked.down;
-const won = () => stage().debug;
+const won = () => stage().toArena.done;
 const lift = (at: Point) => stage().children.list.find((o): o is MovingPlatform_V => o instanceof MovingPlatform_V && o.x === at[0])!;
 const standingOn = (p: MovingPlatform_V) => {
   const b = p.body!;

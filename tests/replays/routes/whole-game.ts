@@ -25,6 +25,8 @@ import { driveStage5_3 } from "./stage5-3.ts";
 import { beatFinalStage1 } from "./final-stage1.ts";
 import { driveFinalStage2 } from "./final-stage2.ts";
 import { beatFinalStageBoss } from "./final-stage-boss.ts";
+import type { ClosingScreen } from "../../../src/screens/closing-screen.ts";
+import type { StageSelect } from "../../../src/screens/stage-select.ts";
 
 export const WHOLE_GAME_REPLAY = fileURLToPath(new URL("../whole-game.replay.json", import.meta.url));
 /** What the recorded run went through: the scenes in order and each stage select's view. */
@@ -138,7 +140,7 @@ function holdEnterOn(game: HeadlessGame, sceneKey: string): void {
 }
 
 function readSelect(game: HeadlessGame): SelectView {
-  const select = game.scene("StageSelect");
+  const select = game.scene<StageSelect>("StageSelect");
   const state = game.globals as unknown as Record<string, boolean>;
   return {
     cleared: [1, 2, 3, 4].filter((n) => state[`stage${n}clear`]),
@@ -171,7 +173,7 @@ export async function recordWholeGame(trace = false) {
       }
       holdEnterOn(game, "StageSelect");
     } else if (here === "Credits" || here === "TheEnd") {
-      stepUntil(game, () => game.scene(here).canLeave, `the fade of ${here}`);
+      stepUntil(game, () => game.scene<ClosingScreen>(here).canLeave, `the fade of ${here}`);
       tap(game, "Space");
       ended ||= here === "TheEnd";
     } else {

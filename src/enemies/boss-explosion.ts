@@ -1,7 +1,7 @@
 // A boss's death burst: one large blast at once, then eight small ones at random points of the
 // 64 × 64 square around it, 100 ms apart.
 import type { Scene } from "../engine/scene/scene.ts";
-import { Explosion } from "../enemies/explosion.ts";
+import { Explosion } from "./explosion.ts";
 import { playSound, type SoundSet } from "../shell/audio.ts";
 
 export const BOSS_EXPLOSION = { spread: 32, everyMs: 100, endMs: 800 };
