@@ -1,6 +1,7 @@
 /// <reference types="vite/client" />
-// Browser entry. `?scene=KEY` starts that scene after loading; builds other than the shipped
-// one can run the test scenes instead (?fixture=…) and leave the game on the window for tests.
+// Browser entry. `?scene=KEY` starts that scene after loading, `?record` records a replay and
+// `?replay` watches one; builds other than the shipped one can run the test scenes instead
+// (?fixture=…) and leave the game on the window for tests.
 import { startBrowserGame } from "./engine/platform/browser/index.ts";
 import { createScenes } from "./shell/registry.ts";
 import { prepareGame } from "./shell/setup.ts";
@@ -16,5 +17,6 @@ if (import.meta.env.MODE !== "production" && params.has("fixture")) {
     console.warn(`?scene=${startScene} is not a scene; the scenes are: ${scenes.slice(1).map((scene) => scene.key).join(", ")}`);
   const game = startBrowserGame(scenes, { prepare: prepareGame });
   if (params.has("record")) (await import("./replay/browser-recording.ts")).startBrowserRecording(game);
+  if (params.has("replay")) (await import("./replay/viewer.ts")).startReplayViewer(game);
   if (import.meta.env.MODE !== "production") (window as unknown as { morvaneGame: typeof game }).morvaneGame = game;
 }

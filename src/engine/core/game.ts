@@ -55,6 +55,8 @@ export class Game {
    * plays its own. Setting it back to null hands the game the pads and display as they are now.
    */
   inputTaker: ((event: InputEvent) => void) | null = null;
+  /** While set, runs a frame's steps in place of the game (a replay watched paused or faster). */
+  stepper: ((due: number) => void) | null = null;
   /** Run at the start of every step, before input is read (rules that watch the whole game). */
   readonly beforeStep: (() => void)[] = [];
   readonly scenes = new SceneManager();
@@ -121,7 +123,8 @@ export class Game {
   /** Browser frame: runs the steps that are due, then draws once. */
   frame(now: number): void {
     const steps = this.loop.advance(now);
-    for (let i = 0; i < steps; i++) this.step();
+    if (this.stepper) this.stepper(steps);
+    else for (let i = 0; i < steps; i++) this.step();
     this.renderer.render(this);
   }
 
