@@ -51,6 +51,7 @@ export class LivePlayback {
     if (this.game.stepper === null) return;
     this.game.stepper = null;
     this.game.returnInput();
+    this.playback.end();
   }
 
   /** One step on the next frame, pausing there. */

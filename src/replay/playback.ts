@@ -4,6 +4,7 @@
 import type { Game } from "../engine/core/game.ts";
 import type { InputEvent } from "../engine/input/input-event.ts";
 import { globals } from "../shell/globals.ts";
+import { markReplayBusy, markReplayIdle } from "./activity.ts";
 import type { Replay, ReplayEvent } from "./format.ts";
 
 export class ReplayPlayback {
@@ -23,6 +24,7 @@ export class ReplayPlayback {
   /** Ends whatever runs and starts the replay's scene as the recording saw it start. */
   begin(): void {
     const { game, replay } = this;
+    markReplayBusy(game);
     for (const key of game.scenes.runningKeys()) game.scenes.stop(key);
     game.clearInput();
     const state = globals(game);
@@ -31,6 +33,11 @@ export class ReplayPlayback {
     for (const code of replay.held ?? []) game.keyboard.holdWithoutEdge(code);
     game.random.reseed(replay.seed);
     game.scenes.start(replay.scene);
+  }
+
+  /** The game is the player's again (a watched replay or the demo has ended). */
+  end(): void {
+    markReplayIdle(this.game);
   }
 
   /** Runs the next step with its inputs. */

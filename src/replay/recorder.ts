@@ -4,6 +4,7 @@ import type { Game } from "../engine/core/game.ts";
 import { padState, type InputEvent } from "../engine/input/input-event.ts";
 import type { Scene } from "../engine/scene/scene.ts";
 import { globals } from "../shell/globals.ts";
+import { markReplayBusy } from "./activity.ts";
 import { REPLAY_FORMAT, REPLAY_GLOBALS, type Replay, type ReplayEvent, type ReplayExpectation, type ReplayGlobals } from "./format.ts";
 
 interface Start {
@@ -15,11 +16,6 @@ interface Start {
   touch: boolean;
   held: string[];
 }
-
-const recording = new WeakSet<Game>();
-
-/** A recording runs on this game (a demo would break it: its inputs are not the player's). */
-export const isRecording = (game: Game): boolean => recording.has(game);
 
 export class ReplayRecorder {
   private start: Start | null = null;
@@ -81,7 +77,7 @@ export class ReplayRecorder {
     // Inside a step the area's first step is the next one.
     const base = game.stepCount + (game.stepping ? 1 : 0);
     this.start = { seed, scene: scene.key, base, globals: snapshot, touch: state.DetectDevice, held: game.keyboard.heldWithoutEdge() };
-    recording.add(game);
+    markReplayBusy(game);
     // A replay starts with no pad held and the display level: say so if this run does not.
     game.padStates.read().forEach((pad, index) => {
       const held = padState(pad);
