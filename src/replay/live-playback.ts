@@ -21,6 +21,7 @@ export class LivePlayback {
   paused = false;
   speed: ReplaySpeed = 1;
   private stepsAsked = 0;
+  private running = false;
   private readonly playback: ReplayPlayback;
 
   constructor(
@@ -43,12 +44,14 @@ export class LivePlayback {
     const { game } = this;
     game.inputTaker = this.hooks.onInput ?? (() => {});
     game.stepper = (due) => this.frame(due);
+    this.running = true;
     this.playback.begin();
   }
 
   /** Gives the game back its own pace and the page's input. */
   stop(): void {
-    if (this.game.stepper === null) return;
+    if (!this.running) return;
+    this.running = false;
     this.game.stepper = null;
     this.game.returnInput();
     this.playback.end();

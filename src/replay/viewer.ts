@@ -4,6 +4,7 @@
 import type { Game } from "../engine/core/game.ts";
 import { parseReplay, REPLAY_LIMITS, ReplayError, type Replay } from "./format.ts";
 import { LivePlayback, REPLAY_SPEEDS, type ReplaySpeed } from "./live-playback.ts";
+import { markReplayBusy } from "./activity.ts";
 
 const BOOT_SCENE = "bootGame";
 const KEYS = { pause: "Space", step: ["Period", "ArrowRight"], speeds: ["Digit1", "Digit2", "Digit3", "Digit4"] } as const;
@@ -49,6 +50,8 @@ async function booted(game: Game): Promise<void> {
 }
 
 export function startReplayViewer(game: Game): void {
+  // A page for watching replays shows no demo of its own.
+  markReplayBusy(game);
   const controls = buildControls();
   let playing: LivePlayback | null = null;
   let watched = "";
