@@ -1,12 +1,14 @@
 // The game: shared state of every scene (pictures, maps, fonts, sounds, animations, input,
-// random numbers) and the fixed step that runs the scenes.
+// random numbers) and the fixed step that runs the scenes. Everything from outside that changes
+// the run comes in through `input`, where a replay recorder hears it.
 import { TextureStore } from "../textures/textures.ts";
 import { Loader, type AssetSource } from "../loader/loader.ts";
 import { SoundManager, type AudioBackend } from "../sound/sound.ts";
 import { AnimationRegistry } from "../anim/animations.ts";
 import { KeyboardState } from "../input/keyboard.ts";
 import { GamepadKeys, ScriptedGamepads, type GamepadSource } from "../input/gamepad.ts";
-import { padState, samePadState, type InputEvent, type PadState } from "../input/input-event.ts";
+import type { InputEvent } from "../input/input-event.ts";
+import { LiveStateReader } from "../input/live-state.ts";
 import { PointerQueue, type PointerEventRecord } from "../input/pointer.ts";
 import { RandomGenerator } from "../math/random.ts";
 import { SceneManager } from "../scene/scene-manager.ts";
@@ -73,10 +75,7 @@ export class Game {
   /** True while a step runs: what happens now belongs to step `stepCount`. */
   stepping = false;
   private loop = new FixedStepLoop();
-  /** Pads and display as last read from the platform, to send only what changed. */
-  private readonly livePads: GamepadSource | null;
-  private livePadStates: PadState[] = [];
-  private livePortrait = false;
+  private readonly live: LiveStateReader;
   private readonly lifecycleListeners: { background: () => void; foreground: () => void }[] = [];
   private readonly firstTouchListeners: (() => void)[] = [];
 
@@ -84,7 +83,7 @@ export class Game {
     this.assets = config.platform.assets;
     this.renderer = config.platform.renderer;
     this.host = config.platform.host;
-    this.livePads = config.platform.gamepads ?? null;
+    this.live = new LiveStateReader(config.platform.gamepads ?? null, this.host);
     this.gamepads.source = this.padStates;
     this.host.onLifecycle(
       () => this.input({ type: "background" }),
@@ -109,7 +108,7 @@ export class Game {
   /** One fixed step of 1/60 s. */
   step(): void {
     // Read before the step begins: what changed now is seen by this step.
-    this.readLiveState();
+    this.live.read((event) => this.input(event));
     this.stepping = true;
     for (const hook of this.beforeStep) hook();
     this.gamepads.poll();
@@ -217,27 +216,7 @@ export class Game {
   /** Ends what `inputTaker` began: the live pads and display are read afresh against the game's. */
   returnInput(): void {
     this.inputTaker = null;
-    this.livePadStates = this.padStates.read().map(padState);
-    this.livePortrait = this.portrait;
-  }
-
-  /** The pads and the display turning are read, not heard: changes become input. */
-  private readLiveState(): void {
-    const portrait = this.host.portrait;
-    if (portrait !== this.livePortrait) {
-      this.livePortrait = portrait;
-      this.input({ type: "turn", portrait });
-    }
-    if (!this.livePads) return;
-    const pads = this.livePads.read();
-    const count = Math.max(pads.length, this.livePadStates.length);
-    for (let index = 0; index < count; index++) {
-      const state = padState(pads[index] ?? null);
-      const before = this.livePadStates[index];
-      if (before ? samePadState(before, state) : state.buttons.length === 0 && state.axes.length === 0) continue;
-      this.livePadStates[index] = state;
-      this.input({ type: "pad", index, ...state });
-    }
+    this.live.assume(this.padStates.read(), this.portrait);
   }
 
   /** Hands queued pointer events to the scenes, topmost scene first; paused ones hear releases. */
