@@ -21,20 +21,26 @@ export type InputEventType = InputEvent["type"];
 
 export type PadState = { buttons: number[]; axes: number[] };
 
+const axisValue = (value: number): number => (value > STICK_DEAD_ZONE ? 1 : value < -STICK_DEAD_ZONE ? -1 : 0);
+
 /** A pad reduced to what the game reads of it; a missing or non-standard pad holds nothing. */
 export function padState(pad: GamepadSnapshot | null): PadState {
   const buttons: number[] = [];
   const axes: number[] = [];
   if (!pad || pad.mapping !== "standard") return { buttons, axes };
   pad.buttons.forEach((button, i) => button.pressed && buttons.push(i));
-  for (const value of pad.axes) axes.push(value > STICK_DEAD_ZONE ? 1 : value < -STICK_DEAD_ZONE ? -1 : 0);
+  for (const value of pad.axes) axes.push(axisValue(value));
   // A resting stick reads as no axes at all, so plugging in a pad at rest changes nothing.
   while (axes.length > 0 && axes[axes.length - 1] === 0) axes.pop();
   return { buttons, axes };
 }
 
-export const samePadState = (a: PadState, b: PadState): boolean =>
-  a.buttons.length === b.buttons.length &&
-  a.axes.length === b.axes.length &&
-  a.buttons.every((v, i) => v === b.buttons[i]) &&
-  a.axes.every((v, i) => v === b.axes[i]);
+/** The pad reads as `state` (checked without building its state: pads are read every step). */
+export function padReadsAs(pad: GamepadSnapshot | null, state: PadState): boolean {
+  if (!pad || pad.mapping !== "standard") return state.buttons.length === 0 && state.axes.length === 0;
+  let pressed = 0;
+  for (let i = 0; i < pad.buttons.length; i++) if (pad.buttons[i]!.pressed && state.buttons[pressed++] !== i) return false;
+  if (pressed !== state.buttons.length || state.axes.length > pad.axes.length) return false;
+  for (let i = 0; i < pad.axes.length; i++) if (axisValue(pad.axes[i]!) !== (state.axes[i] ?? 0)) return false;
+  return true;
+}

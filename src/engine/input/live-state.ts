@@ -1,9 +1,9 @@
 // Pads and the display's turn are read, not heard: once a step this reads them from the
 // platform and sends what changed since the last read as input.
 import type { GamepadSnapshot, GamepadSource } from "./gamepad.ts";
-import { padState, samePadState, type InputEvent, type PadState } from "./input-event.ts";
+import { padReadsAs, padState, type InputEvent, type PadState } from "./input-event.ts";
 
-const isNeutral = (state: PadState) => state.buttons.length === 0 && state.axes.length === 0;
+const NEUTRAL: PadState = { buttons: [], axes: [] };
 
 export class LiveStateReader {
   private pads: PadState[] = [];
@@ -24,9 +24,9 @@ export class LiveStateReader {
     const pads = this.source.read();
     const count = Math.max(pads.length, this.pads.length);
     for (let index = 0; index < count; index++) {
-      const state = padState(pads[index] ?? null);
-      const before = this.pads[index];
-      if (before ? samePadState(before, state) : isNeutral(state)) continue;
+      const pad = pads[index] ?? null;
+      if (padReadsAs(pad, this.pads[index] ?? NEUTRAL)) continue;
+      const state = padState(pad);
       this.pads[index] = state;
       send({ type: "pad", index, ...state });
     }
