@@ -128,9 +128,14 @@ function checkFields(what: string, data: Record<string, unknown>, allowed: reado
   for (const key of Object.keys(data)) if (!allowed.includes(key)) fail(`bad replay: ${what} has an unknown field ${clip(key)}`);
 }
 
+/** Refuses a file too large to be a replay before it is read. */
+export function checkReplaySize(bytes: number): void {
+  if (bytes > REPLAY_LIMITS.fileBytes) fail(`not a replay: larger than ${REPLAY_LIMITS.fileBytes / 1024 / 1024} MB`);
+}
+
 /** Reads and checks a replay file; `knownScene` tells whether a scene key exists. */
 export function parseReplay(text: string, knownScene: (key: string) => boolean): Replay {
-  if (text.length > REPLAY_LIMITS.fileBytes) fail(`not a replay: larger than ${REPLAY_LIMITS.fileBytes / 1024 / 1024} MB`);
+  checkReplaySize(text.length);
   let data: unknown;
   try {
     data = JSON.parse(text.startsWith(BYTE_ORDER_MARK) ? text.slice(1) : text);

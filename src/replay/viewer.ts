@@ -2,7 +2,7 @@
 // kept), checked as the replay command checks it, and played by the real game from its own
 // start, with pause, single steps and speeds from keys or the buttons.
 import type { Game } from "../engine/core/game.ts";
-import { parseReplay, REPLAY_LIMITS, ReplayError, type Replay } from "./format.ts";
+import { checkReplaySize, parseReplay, ReplayError, type Replay } from "./format.ts";
 import { LivePlayback, REPLAY_SPEEDS, type ReplaySpeed } from "./live-playback.ts";
 import { markReplayBusy } from "./activity.ts";
 
@@ -69,14 +69,14 @@ export function startReplayViewer(game: Game): void {
   const play = async (file: File) => {
     let text: string;
     try {
-      if (file.size > REPLAY_LIMITS.fileBytes) throw new ReplayError(`not a replay: larger than ${REPLAY_LIMITS.fileBytes / 1024 / 1024} MB`);
+      checkReplaySize(file.size);
       text = await file.text();
     } catch (error) {
       return show(`cannot play ${file.name}: ${error instanceof ReplayError ? error.message : "the file cannot be read"}`, true);
     }
     let replay;
     try {
-      replay = parseReplay(text, (key) => key !== BOOT_SCENE && game.scenes.get(key) !== undefined);
+      replay = parseReplay(text, (key) => game.scenes.get(key) !== undefined);
     } catch (error) {
       return show(`cannot play ${file.name}: ${error instanceof ReplayError ? error.message : "the file is not a replay"}`, true);
     }

@@ -6,7 +6,7 @@ import { StageScene } from "../stages/stage-scene.ts";
 import type { Scene } from "../engine/scene/scene.ts";
 import { ReplayRecorder } from "../replay/recorder.ts";
 import { formatReplayText } from "../replay/text.ts";
-import { parseReplay, quote, REPLAY_GLOBALS, REPLAY_LIMITS, ReplayError, type Replay, type ReplayEvent, type ReplayExpectation, type ReplayGlobalName } from "../replay/format.ts";
+import { checkReplaySize, parseReplay, quote, REPLAY_GLOBALS, ReplayError, type Replay, type ReplayEvent, type ReplayExpectation, type ReplayGlobalName } from "../replay/format.ts";
 import { asInput, ReplayPlayback } from "../replay/playback.ts";
 
 export { ReplayError, type Replay };
@@ -35,7 +35,7 @@ export async function loadReplay(path: string): Promise<Replay> {
     if (info.isDirectory()) throw new ReplayError(`cannot read ${shown}: it is a folder`);
     // A device or a pipe could be endless.
     if (!info.isFile()) throw new ReplayError(`cannot read ${shown}: it is not a file`);
-    if (info.size > REPLAY_LIMITS.fileBytes) throw new ReplayError(`not a replay: ${shown} is larger than ${REPLAY_LIMITS.fileBytes / 1024 / 1024} MB`);
+    checkReplaySize(info.size);
     text = await readFile(path, "utf8");
   } catch (error) {
     throw error instanceof ReplayError ? error : new ReplayError(`cannot read ${shown}`);

@@ -1,7 +1,7 @@
 // npm run replay on files it cannot play: each is refused at once, in one line, with exit 2.
 import { describe, expect, it } from "vitest";
 import { execFile } from "node:child_process";
-import { mkdtemp, writeFile } from "node:fs/promises";
+import { mkdtemp, truncate, writeFile } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { promisify } from "node:util";
@@ -59,8 +59,11 @@ describe("npm run replay refuses what it cannot play", () => {
     expect(result.err[0]).toMatch(message);
   });
 
-  it("a folder, a device and a missing file are refused the same way", async () => {
-    for (const [path, message] of [[await tempDir(), /it is a folder/], ["/dev/zero", /it is not a file/], ["/nowhere/x.json", /cannot read/]] as const) {
+  it("a folder, a device, a file too large and a missing file are refused the same way", async () => {
+    const huge = join(await tempDir(), "huge.replay.json");
+    await writeFile(huge, "");
+    await truncate(huge, 33 * 1024 * 1024); // sparse: nothing to read before the size is refused
+    for (const [path, message] of [[await tempDir(), /it is a folder/], ["/dev/zero", /it is not a file/], [huge, /larger than 32 MB/], ["/nowhere/x.json", /cannot read/]] as const) {
       const result = await replayCommand([path]);
       expect([result.code, result.err.length]).toEqual([2, 1]);
       expect(result.err[0]).toMatch(message);
