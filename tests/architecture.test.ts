@@ -12,7 +12,7 @@ const REPO = fileURLToPath(new URL("../", import.meta.url));
 const SRC = join(REPO, "src");
 
 /** Bottom to top. A folder of src/ (or a file right under it) missing here fails the test. */
-const LAYERS = ["engine", "shell", "player", "props", "enemies", "bosses", "stages", "screens", "replay", "app", "testing", "main.ts"];
+const LAYERS = ["engine", "shell", "player", "props", "enemies", "bosses", "stages", "replay", "screens", "app", "testing", "main.ts"];
 
 interface Import {
   from: string;

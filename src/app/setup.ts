@@ -14,8 +14,8 @@ import { steerGamepads } from "../shell/gamepad-layout.ts";
 export function prepareGame(game: Game): void {
   resetRecords(game);
   session(game).DetectDevice = isTouchDevice(game.host);
-  game.host.onFirstTouch(() => switchToTouch(game));
-  game.host.onLifecycle(
+  game.onFirstTouch(() => switchToTouch(game));
+  game.onLifecycle(
     () => {
       pauseForBackground(game);
       pauseMusic(game);

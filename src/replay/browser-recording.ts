@@ -10,10 +10,7 @@ const SAVE_KEY = "F9";
 export function startBrowserRecording(game: Game): void {
   const recorder = new ReplayRecorder(game, (scene) => scene instanceof StageScene, () => (Math.random() * 0x1_0000_0000) >>> 0);
   const hint = document.body.appendChild(document.createElement("div"));
-  Object.assign(hint.style, {
-    position: "fixed", left: "4px", bottom: "4px", font: "12px monospace", color: "#ffffff",
-    background: "rgba(0, 0, 0, 0.6)", padding: "2px 6px", pointerEvents: "none",
-  });
+  hint.className = "replay-hint";
   hint.textContent = "recording starts with the next area";
   const refresh = () => {
     if (recorder.recording) hint.textContent = `recording ${recorder.steps} steps · ${SAVE_KEY} saves the replay`;

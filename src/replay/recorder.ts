@@ -1,11 +1,11 @@
 // Records a replay from the first step of the next area: reseeds the game's generator there,
-// notes the state the area starts from, then every key and pointer event by step.
+// notes the state the area starts from, then every input the game takes, by step.
 import type { Game } from "../engine/core/game.ts";
-import type { PointerEventRecord } from "../engine/input/pointer.ts";
+import { padState, type InputEvent } from "../engine/input/input-event.ts";
 import type { Scene } from "../engine/scene/scene.ts";
-import { session } from "../shell/records.ts";
+import { progress, session } from "../shell/records.ts";
+import { markReplayBusy } from "./activity.ts";
 import { REPLAY_FORMAT, REPLAY_GLOBALS, type Replay, type ReplayEvent, type ReplayExpectation, type ReplayGlobals } from "./format.ts";
-import { progress } from "../shell/records.ts";
 
 interface Start {
   seed: number;
@@ -13,6 +13,7 @@ interface Start {
   /** The step count of the area's first step. */
   base: number;
   globals: ReplayGlobals;
+  touch: boolean;
   held: string[];
 }
 
@@ -33,22 +34,10 @@ export class ReplayRecorder {
     const earlier = scenes.beforeCreate;
     scenes.beforeCreate = (scene) => {
       earlier?.(scene);
-      if (!this.start && isArea(scene)) this.begin(scene);
+      // A replay being watched starts areas too; its inputs are not this run's.
+      if (!this.start && !game.inputTaker && isArea(scene)) this.begin(scene);
     };
-    const { keyDown, keyUp, pointer } = game;
-    game.keyDown = (code) => {
-      this.note({ step: 0, type: "keydown", code });
-      keyDown.call(game, code);
-    };
-    game.keyUp = (code) => {
-      this.note({ step: 0, type: "keyup", code });
-      keyUp.call(game, code);
-    };
-    game.pointer = (event: PointerEventRecord) => {
-      const { id, x, y, touch } = event;
-      this.note({ step: 0, type: `pointer${event.type}`, id, x, y, touch });
-      pointer.call(game, event);
-    };
+    game.inputListeners.push((event, step) => this.note(event, step));
   }
 
   get recording(): boolean {
@@ -68,7 +57,7 @@ export class ReplayRecorder {
       format: REPLAY_FORMAT,
       seed: start.seed,
       scene: start.scene,
-      touch: session(this.game).DetectDevice,
+      touch: start.touch,
       globals: start.globals,
       steps: this.steps,
       events: [...this.events],
@@ -79,20 +68,26 @@ export class ReplayRecorder {
   }
 
   private begin(scene: Scene): void {
+    const game = this.game;
     const seed = this.newSeed() >>> 0;
-    this.game.random.reseed(seed);
-    const state = progress(this.game);
+    game.random.reseed(seed);
+    const state = progress(game);
     const snapshot: ReplayGlobals = {};
     for (const name of REPLAY_GLOBALS) snapshot[name] = state[name];
     // Inside a step the area's first step is the next one.
-    const base = this.game.stepCount + (this.game.stepping ? 1 : 0);
-    this.start = { seed, scene: scene.key, base, globals: snapshot, held: this.game.keyboard.heldWithoutEdge() };
+    const base = game.stepCount + (game.stepping ? 1 : 0);
+    this.start = { seed, scene: scene.key, base, globals: snapshot, touch: session(game).DetectDevice, held: game.keyboard.heldWithoutEdge() };
+    markReplayBusy(game);
+    // A replay starts with no pad held and the display level: say so if this run does not.
+    game.padStates.read().forEach((pad, index) => {
+      const held = padState(pad);
+      if (held.buttons.length > 0 || held.axes.length > 0) this.note({ type: "pad", index, ...held }, base);
+    });
+    if (game.portrait) this.note({ type: "turn", portrait: true }, base);
   }
 
-  private note(event: ReplayEvent): void {
-    if (!this.start) return;
-    // Input arriving now is seen by the next step.
-    event.step = this.game.stepCount + (this.game.stepping ? 1 : 0) - this.start.base;
-    this.events.push(event);
+  private note(event: InputEvent, step: number): void {
+    if (!this.start || step < this.start.base) return;
+    this.events.push({ step: step - this.start.base, ...event } as ReplayEvent);
   }
 }

@@ -11,6 +11,7 @@ import { touchButton } from "../shell/touch-button.ts";
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from "../shell/config.ts";
 import { Menu, type MenuChoice } from "./menu.ts";
 import { AUTHOR_LINE } from "./credit-texts.ts";
+import { TitleDemo } from "./title-demo.ts";
 
 const BACKGROUND = 0x040d15;
 const LOGO = { x: 320, fromY: -20, toY: 110, scale: 1.45 };
@@ -35,6 +36,7 @@ export class TitleScreen extends Scene<SceneKey> {
   menu: Menu | null = null;
   /** True once the logo has arrived and the way in is offered. */
   opened = false;
+  private demo: TitleDemo | null = null;
 
   constructor() {
     super("Title_Screen");
@@ -43,6 +45,7 @@ export class TitleScreen extends Scene<SceneKey> {
   override create(): void {
     this.menu = null;
     this.opened = false;
+    this.demo = new TitleDemo(this);
     reset_var(this, "title");
     this.cameras.main.setBounds(0, 0, SCREEN_WIDTH, SCREEN_HEIGHT).setBackgroundColor(BACKGROUND);
     new PlayAudio(this);
@@ -51,6 +54,10 @@ export class TitleScreen extends Scene<SceneKey> {
     this.flash = this.add.rectangle(0, 0, FLASH.width, FLASH.height, FLASH.color).setOrigin(0, 0);
     this.tweens.add({ targets: this.flash, alpha: 0, ...INTRO });
     this.tweens.add({ targets: this.logo, y: LOGO.toY, ...INTRO, onComplete: () => this.open() });
+  }
+
+  override update(): void {
+    this.demo?.update();
   }
 
   private open(): void {

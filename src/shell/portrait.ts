@@ -12,7 +12,7 @@ export function holdInPortrait(game: Game): void {
   let held: string | null = null;
   game.beforeStep.push(() => {
     const state = session(game);
-    const upright = state.DetectDevice && game.host.portrait;
+    const upright = state.DetectDevice && game.portrait;
     if (upright !== covered) {
       covered = upright;
       game.host.showCover(upright ? TURN_DEVICE_PICTURE : null);

@@ -74,8 +74,27 @@ export class HeadlessGame {
   pointerUp(x: number, y: number, id = 1): void {
     this.game.pointer({ type: "up", id, x, y, touch: true });
   }
+  /** The window loses focus. */
   blur(): void {
-    this.game.releaseAll();
+    this.game.blur();
+  }
+  /** Sets what pad `index` holds (`{}` lets go of everything, null unplugs it). */
+  setPad(index: number, pad: Parameters<ScriptedGamepads["set"]>[1]): void {
+    this.pads.set(index, pad);
+  }
+  /** A finger lands on the game for the first time. */
+  firstTouch(): void {
+    this.host.touch();
+  }
+  background(): void {
+    this.host.sendToBackground();
+  }
+  foreground(): void {
+    this.host.bringToForeground();
+  }
+  /** Turns the display upright (`portrait`) or back; the next step sees it. */
+  turn(portrait: boolean): void {
+    this.host.portrait = portrait;
   }
   scene<T extends Scene = Scene & Record<string, unknown>>(key: string): T {
     return this.game.scenes.get(key) as T;

@@ -1,12 +1,13 @@
 // Replays under the harness: playing a file back, and recording a scripted route into one.
-import { readFile, writeFile } from "node:fs/promises";
+import { readFile, stat, writeFile } from "node:fs/promises";
 import { createHeadlessGame, type HeadlessGame, type HeadlessOptions } from "./index.ts";
 import { createScenes } from "../app/registry.ts";
 import { StageScene } from "../stages/stage-scene.ts";
 import type { Scene } from "../engine/scene/scene.ts";
 import { ReplayRecorder } from "../replay/recorder.ts";
 import { formatReplayText } from "../replay/text.ts";
-import { parseReplay, REPLAY_GLOBALS, ReplayError, type Replay, type ReplayEvent, type ReplayExpectation } from "../replay/format.ts";
+import { checkReplaySize, parseReplay, quote, REPLAY_GLOBALS, ReplayError, type Replay, type ReplayEvent, type ReplayExpectation, type ReplayGlobalName } from "../replay/format.ts";
+import { asInput, ReplayPlayback } from "../replay/playback.ts";
 
 export { ReplayError, type Replay };
 
@@ -27,11 +28,17 @@ const TRACKED = [...REPLAY_GLOBALS, "current_stage"] as const;
 
 /** Reads a replay file; a missing or bad file throws a ReplayError with a one-line message. */
 export async function loadReplay(path: string): Promise<Replay> {
+  const shown = quote(path);
   let text: string;
   try {
+    const info = await stat(path);
+    if (info.isDirectory()) throw new ReplayError(`cannot read ${shown}: it is a folder`);
+    // A device or a pipe could be endless.
+    if (!info.isFile()) throw new ReplayError(`cannot read ${shown}: it is not a file`);
+    checkReplaySize(info.size);
     text = await readFile(path, "utf8");
-  } catch {
-    throw new ReplayError(`cannot read ${path}`);
+  } catch (error) {
+    throw error instanceof ReplayError ? error : new ReplayError(`cannot read ${shown}`);
   }
   const keys = new Set(createScenes().map((scene) => scene.key));
   return parseReplay(text, (key) => keys.has(key));
@@ -47,20 +54,18 @@ export async function playReplay(
 ): Promise<ReplayResult> {
   const game = await createHeadlessGame({ seed: replay.seed, touch: replay.touch });
   const state = game.globals;
-  Object.assign(state, replay.globals);
-  const before = Object.fromEntries(TRACKED.map((name) => [name, state[name]]));
+  const before = Object.fromEntries(TRACKED.map((name) => [name, name in replay.globals ? replay.globals[name as ReplayGlobalName] : state[name]]));
   let reached = false;
+  // The replay's own scene starting is its beginning, not a scene reached.
+  let starting = true;
   game.game.scenes.beforeCreate = (scene) => {
-    if (scene.key === options.untilScene) reached = true;
+    if (starting && scene.key === replay.scene) starting = false;
+    else if (scene.key === options.untilScene) reached = true;
   };
-  for (const code of replay.held ?? []) game.game.keyboard.holdWithoutEdge(code);
-  game.game.random.reseed(replay.seed);
-  game.start(replay.scene);
-  let next = 0;
-  let step = 0;
-  for (; step < replay.steps && !reached; step++) {
-    while (next < replay.events.length && replay.events[next]!.step === step) applyReplayEvent(game, replay.events[next++]!);
-    game.step();
+  const playback = new ReplayPlayback(game.game, replay);
+  playback.begin();
+  while (!playback.done && !reached) {
+    playback.advance();
     options.afterStep?.(game);
   }
   const hero = state.playergunner;
@@ -68,7 +73,7 @@ export async function playReplay(
   for (const name of TRACKED) if (state[name] !== before[name]) changed[name] = [before[name], state[name]];
   const result: ReplayResult = {
     scenes: game.runningScenes(),
-    step,
+    step: playback.step,
     player: hero ? { x: hero.x, y: hero.y, hp: state.playergunner_current_hp, alive: hero.alive } : null,
     changed,
     unmet: [],
@@ -80,13 +85,7 @@ export async function playReplay(
 
 /** Feeds one recorded input to a harness game, as the step it belongs to will see it. */
 export function applyReplayEvent(game: HeadlessGame, event: ReplayEvent): void {
-  if ("code" in event) {
-    if (event.type === "keydown") game.press(event.code);
-    else game.release(event.code);
-  } else {
-    const type = event.type === "pointerdown" ? "down" : event.type === "pointermove" ? "move" : "up";
-    game.game.pointer({ type, id: event.id, x: event.x, y: event.y, touch: event.touch ?? true });
-  }
+  game.game.applyInput(asInput(event));
 }
 
 function unmetExpectations(expect: ReplayExpectation | undefined, result: ReplayResult): string[] {

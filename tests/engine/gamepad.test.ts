@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { KeyboardState } from "../../src/engine/input/keyboard.ts";
 import { GamepadKeys, ScriptedGamepads, type GamepadLayout } from "../../src/engine/input/gamepad.ts";
+import { padReadsAs, padState } from "../../src/engine/input/input-event.ts";
 
 const LAYOUT: GamepadLayout = {
   KeyD: [{ axis: 0, sign: 1 }, { button: 15 }],
@@ -91,5 +92,26 @@ describe("gamepads as keys", () => {
     pads.set(0, { buttons: [0] });
     step();
     expect(keyboard.justDown("KeyW")).toBe(true);
+  });
+});
+
+describe("a pad as the game reads it", () => {
+  const snapshot = (buttons: number[], axes: number[], mapping = "standard") => ({
+    mapping,
+    buttons: Array.from({ length: 17 }, (_, i) => ({ pressed: buttons.includes(i) })),
+    axes,
+  });
+
+  it.each([
+    ["at rest", snapshot([], [0.2, -0.4, 0, 0]), { buttons: [], axes: [] }],
+    ["stick pushed up-left, two buttons", snapshot([0, 9], [-0.9, -0.6, 0, 0]), { buttons: [0, 9], axes: [-1, -1] }],
+    ["the right stick only", snapshot([], [0, 0, 0.8, 0]), { buttons: [], axes: [0, 0, 1] }],
+    ["a pad of another mapping", snapshot([0], [1, 0], ""), { buttons: [], axes: [] }],
+    ["no pad", null, { buttons: [], axes: [] }],
+  ])("%s", (_name, pad, state) => {
+    expect(padState(pad)).toEqual(state);
+    expect(padReadsAs(pad, state)).toBe(true);
+    expect(padReadsAs(pad, { buttons: [1], axes: [] })).toBe(false);
+    expect(padReadsAs(pad, { buttons: state.buttons, axes: [...state.axes, 0, 1] })).toBe(false);
   });
 });

@@ -1,11 +1,14 @@
 // The game: shared state of every scene (pictures, maps, fonts, sounds, animations, input,
-// random numbers) and the fixed step that runs the scenes.
+// random numbers) and the fixed step that runs the scenes. Everything from outside that changes
+// the run comes in through `input`, where a replay recorder hears it.
 import { TextureStore } from "../textures/textures.ts";
 import { Loader, type AssetSource } from "../loader/loader.ts";
 import { SoundManager, type AudioBackend } from "../sound/sound.ts";
 import { AnimationRegistry } from "../anim/animations.ts";
 import { KeyboardState } from "../input/keyboard.ts";
-import { GamepadKeys, type GamepadSource } from "../input/gamepad.ts";
+import { GamepadKeys, ScriptedGamepads, type GamepadSource } from "../input/gamepad.ts";
+import type { InputEvent } from "../input/input-event.ts";
+import { LiveStateReader } from "../input/live-state.ts";
 import { PointerQueue, type PointerEventRecord } from "../input/pointer.ts";
 import { RandomGenerator } from "../math/random.ts";
 import { SceneManager } from "../scene/scene-manager.ts";
@@ -15,6 +18,8 @@ import type { Host } from "./host.ts";
 import type { TiledMap } from "../tiles/index.ts";
 import type { BitmapFontData } from "../text/index.ts";
 import { FixedStepLoop } from "./fixed-loop.ts";
+
+const POINTER_TYPES = { pointerdown: "down", pointermove: "move", pointerup: "up" } as const;
 
 export interface Platform {
   assets: AssetSource;
@@ -39,8 +44,21 @@ export class Game {
   readonly anims = new AnimationRegistry();
   readonly keyboard = new KeyboardState();
   readonly pointers = new PointerQueue();
-  /** Pads pressing keys; read at the start of every step. */
+  /** Pads pressing keys; read at the start of every step from the pad states given as input. */
   readonly gamepads = new GamepadKeys(this.keyboard);
+  /** The pads as the input so far left them (not the live pads: a replay sets these). */
+  readonly padStates = new ScriptedGamepads();
+  /** The display as the input so far left it: taller than wide. */
+  portrait = false;
+  /** Told of every input the game takes, with the step that sees it first (a recorder). */
+  readonly inputListeners: ((event: InputEvent, step: number) => void)[] = [];
+  /**
+   * While set, input from the page goes here and not into the game: a replay being watched
+   * plays its own. Setting it back to null hands the game the pads and display as they are now.
+   */
+  inputTaker: ((event: InputEvent) => void) | null = null;
+  /** While set, runs a frame's steps in place of the game (a replay watched paused or faster). */
+  stepper: ((due: number) => void) | null = null;
   /** Run at the start of every step, before input is read (rules that watch the whole game). */
   readonly beforeStep: (() => void)[] = [];
   readonly scenes = new SceneManager();
@@ -57,12 +75,21 @@ export class Game {
   /** True while a step runs: what happens now belongs to step `stepCount`. */
   stepping = false;
   private loop = new FixedStepLoop();
+  private readonly live: LiveStateReader;
+  private readonly lifecycleListeners: { background: () => void; foreground: () => void }[] = [];
+  private readonly firstTouchListeners: (() => void)[] = [];
 
   constructor(config: GameConfig) {
     this.assets = config.platform.assets;
     this.renderer = config.platform.renderer;
     this.host = config.platform.host;
-    this.gamepads.source = config.platform.gamepads ?? null;
+    this.live = new LiveStateReader(config.platform.gamepads ?? null, this.host);
+    this.gamepads.source = this.padStates;
+    this.host.onLifecycle(
+      () => this.input({ type: "background" }),
+      () => this.input({ type: "foreground" }),
+    );
+    this.host.onFirstTouch(() => this.input({ type: "firsttouch" }));
     this.sound = new SoundManager(config.platform.audio, () => this.stepCount);
     this.loader = new Loader(this);
     this.random = new RandomGenerator(config.seed ?? Date.now());
@@ -80,6 +107,8 @@ export class Game {
 
   /** One fixed step of 1/60 s. */
   step(): void {
+    // Read before the step begins: what changed now is seen by this step.
+    this.live.read((event) => this.input(event));
     this.stepping = true;
     for (const hook of this.beforeStep) hook();
     this.gamepads.poll();
@@ -93,7 +122,8 @@ export class Game {
   /** Browser frame: runs the steps that are due, then draws once. */
   frame(now: number): void {
     const steps = this.loop.advance(now);
-    for (let i = 0; i < steps; i++) this.step();
+    if (this.stepper) this.stepper(steps);
+    else for (let i = 0; i < steps; i++) this.step();
     this.renderer.render(this);
   }
 
@@ -104,20 +134,89 @@ export class Game {
 
   keyDown(code: string): void {
     this.sound.unlock();
-    this.keyboard.keyDown(code);
+    this.input({ type: "keydown", code });
   }
   keyUp(code: string): void {
-    this.keyboard.keyUp(code);
+    this.input({ type: "keyup", code });
   }
   pointer(event: PointerEventRecord): void {
     if (event.type === "down") this.sound.unlock();
-    this.pointers.push(event);
+    const { id, x, y, touch } = event;
+    this.input({ type: `pointer${event.type}`, id, x, y, touch });
   }
-  /** Focus loss: nothing stays held. */
+  /** The window lost focus. */
+  blur(): void {
+    this.input({ type: "blur" });
+  }
+  /** Nothing stays held: focus loss, or a rule that covers the game. */
   releaseAll(): void {
     this.gamepads.release();
     this.keyboard.releaseAll();
     this.pointers.releaseAll();
+  }
+
+  /** Forgets every key, pointer, pad and turn without telling the scenes (a replay starts afresh). */
+  clearInput(): void {
+    this.keyboard.clear();
+    this.pointers.clear();
+    this.gamepads.clear();
+    this.padStates.clear();
+    this.portrait = false;
+  }
+
+  /** Subscribes to the app going to the background and coming back, as input. */
+  onLifecycle(background: () => void, foreground: () => void): void {
+    this.lifecycleListeners.push({ background, foreground });
+  }
+  /** Subscribes to every first touch given as input (the page sends one; a replay may too). */
+  onFirstTouch(listener: () => void): void {
+    this.firstTouchListeners.push(listener);
+  }
+
+  /** Input from the page: noted by the listeners, then applied (unless a replay takes it). */
+  input(event: InputEvent): void {
+    if (this.inputTaker) return this.inputTaker(event);
+    const step = this.stepCount + (this.stepping ? 1 : 0);
+    for (const listener of this.inputListeners) listener(event, step);
+    this.applyInput(event);
+  }
+
+  /** Applies one input: keys and pointers wait for the next step; the rest acts now. */
+  applyInput(event: InputEvent): void {
+    switch (event.type) {
+      case "keydown":
+        return this.keyboard.keyDown(event.code);
+      case "keyup":
+        return this.keyboard.keyUp(event.code);
+      case "pointerdown":
+      case "pointermove":
+      case "pointerup": {
+        const { id, x, y, touch = true } = event;
+        return this.pointers.push({ type: POINTER_TYPES[event.type], id, x, y, touch });
+      }
+      case "blur":
+        return this.releaseAll();
+      case "pad":
+        return this.padStates.set(event.index, { buttons: event.buttons, axes: event.axes });
+      case "firsttouch":
+        for (const listener of this.firstTouchListeners) listener();
+        return;
+      case "background":
+        for (const listener of this.lifecycleListeners) listener.background();
+        return;
+      case "foreground":
+        for (const listener of this.lifecycleListeners) listener.foreground();
+        return;
+      case "turn":
+        this.portrait = event.portrait;
+        return;
+    }
+  }
+
+  /** Ends what `inputTaker` began: the live pads and display are read afresh against the game's. */
+  returnInput(): void {
+    this.inputTaker = null;
+    this.live.assume(this.padStates.read(), this.portrait);
   }
 
   /** Hands queued pointer events to the scenes, topmost scene first; paused ones hear releases. */

@@ -92,6 +92,12 @@ export class GamepadKeys {
     this.held.clear();
   }
 
+  /** Forgets what the pads held, pressing and letting go of nothing. */
+  clear(): void {
+    this.held.clear();
+    this.muted.clear();
+  }
+
   private pads(): GamepadSnapshot[] {
     const pads: GamepadSnapshot[] = [];
     for (const pad of this.source?.read() ?? []) if (pad && pad.mapping === "standard") pads.push(pad);
@@ -112,6 +118,11 @@ export class ScriptedGamepads implements GamepadSource {
 
   read(): readonly (GamepadSnapshot | null)[] {
     return this.slots;
+  }
+
+  /** Unplugs every pad. */
+  clear(): void {
+    this.slots = [];
   }
 
   /** Plugs a pad into a slot (or changes what it holds); null unplugs it. */

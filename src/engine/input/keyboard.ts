@@ -75,6 +75,12 @@ export class KeyboardState {
     for (const [code, key] of this.pending) for (const holder of [...key.holders]) this.keyUp(code, holder);
   }
 
+  /** Forgets every key, with no edges to follow. */
+  clear(): void {
+    this.pending.clear();
+    this.latched.clear();
+  }
+
   /** Called at the start of each step. */
   latch(): void {
     this.latched.clear();

@@ -35,6 +35,12 @@ export class PointerQueue {
     this.downIds.clear();
   }
 
+  /** Forgets every pointer, telling no one. */
+  clear(): void {
+    this.queue = [];
+    this.downIds.clear();
+  }
+
   take(): PointerEventRecord[] {
     const events = this.queue;
     this.queue = [];

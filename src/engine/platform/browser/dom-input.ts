@@ -24,8 +24,8 @@ export function bindInput(game: Game, canvas: HTMLCanvasElement, signal?: AbortS
     options,
   );
   window.addEventListener("keyup", (event) => game.keyUp(event.code), options);
-  window.addEventListener("blur", () => game.releaseAll(), options);
-  document.addEventListener("visibilitychange", () => document.hidden && game.releaseAll(), options);
+  window.addEventListener("blur", () => game.blur(), options);
+  document.addEventListener("visibilitychange", () => document.hidden && game.blur(), options);
 
   canvas.style.touchAction = "none";
   const forward = (type: PointerEventType) => (event: PointerEvent) => {
