@@ -9,9 +9,10 @@ import { STAGE3_BOSS } from "../stages/placements/stage3-boss.ts";
 import { CLOUD_DRIFT } from "../stages/stage1.ts";
 import { BossArena } from "./arena.ts";
 import { Boss3 } from "./boss3.ts";
+import { AREA_MAPS } from "../stages/area-maps.ts";
 
 export class Stage3_boss extends BossArena {
-  protected readonly mapConfig = { mapKey: "stage3_boss_map", tileset: "stage3_tile" };
+  protected readonly mapConfig = AREA_MAPS.Stage3_boss;
   protected readonly cameraColor = 0xc9ab00;
   protected readonly playerStart = { x: STAGE3_BOSS.start[0], y: STAGE3_BOSS.start[1] };
   protected readonly bossSlot = "Boss";
