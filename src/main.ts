@@ -4,6 +4,7 @@
 import { startBrowserGame } from "./engine/platform/browser/index.ts";
 import { createScenes } from "./shell/registry.ts";
 import { prepareGame } from "./shell/setup.ts";
+import { startSceneWarning } from "./shell/start-scene.ts";
 
 const params = new URLSearchParams(location.search);
 if (import.meta.env.MODE !== "production" && params.has("fixture")) {
@@ -11,9 +12,9 @@ if (import.meta.env.MODE !== "production" && params.has("fixture")) {
 } else {
   const startScene = params.get("scene");
   const scenes = createScenes({ startScene });
-  // A mistyped key boots as usual; say which keys there are (the boot scene is no start).
-  if (startScene !== null && !scenes.some((scene) => scene.key === startScene))
-    console.warn(`?scene=${startScene} is not a scene; the scenes are: ${scenes.slice(1).map((scene) => scene.key).join(", ")}`);
+  // A mistyped key, or one that cannot run alone, boots as usual; say which keys there are.
+  const warning = startSceneWarning(startScene, scenes.map((scene) => scene.key));
+  if (warning) console.warn(warning);
   const game = startBrowserGame(scenes, { prepare: prepareGame });
   if (params.has("record")) (await import("./replay/browser-recording.ts")).startBrowserRecording(game);
   if (import.meta.env.MODE !== "production") (window as unknown as { morvaneGame: typeof game }).morvaneGame = game;

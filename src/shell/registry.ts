@@ -3,6 +3,7 @@
 // area is not built yet.
 import type { Scene } from "../engine/scene/scene.ts";
 import { BootGame } from "./boot.ts";
+import { canStartOnItsOwn } from "./start-scene.ts";
 import { Stage1 } from "../stages/stage1.ts";
 import { Stage1_2 } from "../stages/stage1-2.ts";
 import { Stage1_boss } from "../bosses/stage1-boss.ts";
@@ -110,7 +111,7 @@ export function createScenes(options: RegistryOptions = {}): Scene[] {
   // Development: every enemy kind at work, ?scene=Bestiary.
   scenes.push(new Bestiary());
   function has(key: string): boolean {
-    return key !== boot.key && scenes.some((s) => s.key === key);
+    return canStartOnItsOwn(key) && scenes.some((s) => s.key === key);
   }
   return scenes;
 }

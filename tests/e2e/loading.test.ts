@@ -95,4 +95,16 @@ describeInChromium("the page's policy and loading in Chromium", (chromium) => {
     expect(errors.every((e) => e.includes("404"))).toBe(true);
     expect(await page.evaluate(() => window.policyViolations)).toEqual([]);
   });
+
+  it.each(["PauseScene", "PauseScene_howtoplay", "bootGame", "Stage9"])("?scene=%s cannot start: one warning naming the scenes, then the title", async (key) => {
+    const { page, warnings } = await chromium.open({ viewport: VIEWPORT, query: `?scene=${key}` });
+    await titleRunning(page);
+    await page.waitForTimeout(300);
+    expect(await page.evaluate(() => window.morvaneGame!.scenes.runningKeys())).toEqual(["Title_Screen"]);
+    expect(warnings).toHaveLength(1);
+    const [refused, startable] = warnings[0]!.split("; the scenes are: ");
+    expect(refused).toBe(`?scene=${key} is not a scene to start`);
+    expect(startable!.split(", ")).toEqual(expect.arrayContaining(["Title_Screen", "Stage1", "Final_Stage_boss", "Bestiary"]));
+    expect(startable).not.toMatch(/PauseScene|bootGame/);
+  });
 });
