@@ -1,4 +1,4 @@
-// Stage 1's boss fight in Chromium, as a sequence of screenshots to look at (/tmp/morvane-boss1-*.png):
+// Stage 1's boss fight in Chromium, as a sequence of screenshots to look at (morvane-boss1-*.png in the temporary folder):
 // the entrance, the follow with its bullets, the dive, the fire rain, the hurt flash, the bar
 // shrinking and the death burst.
 import type { Page } from "playwright-core";

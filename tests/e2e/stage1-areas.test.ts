@@ -1,5 +1,5 @@
 // Stage 1's two areas in Chromium with their enemies, hearts and platforms, as screenshots to
-// look at (/tmp/morvane-stage1-*.png): the shuttle over the chasm, the lift to the exit's cliff,
+// look at (morvane-stage1-*.png in the temporary folder): the shuttle over the chasm, the lift to the exit's cliff,
 // the shaft's lifts with the planes coming in, and the top of the shaft.
 import type { Page } from "playwright-core";
 import { expect, it } from "vitest";
