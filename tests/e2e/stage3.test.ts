@@ -35,6 +35,17 @@ describeInChromium("Stage 3 in Chromium", (chromium) => {
     await page.context().close();
   }, 60_000);
 
+  it("a picture fails on a blank screen, a stuck game or what it is for off the screen", async () => {
+    const { page } = await chromium.openScene("Stage3");
+    await page.waitForTimeout(1800);
+    await expect(expectPicture(page, "stage3-x-elsewhere", { scene: "Stage3", onScreen: ["boss3"] })).rejects.toThrow(/on the screen/);
+    await page.evaluate(() => document.querySelectorAll<HTMLCanvasElement>(".screen > canvas").forEach((canvas) => canvas.style.setProperty("visibility", "hidden", "important")));
+    await expect(area(page, "x-blank")).rejects.toThrow(/commonest colour|colours drawn/);
+    await page.evaluate(() => void ((window.morvaneGame as any).step = () => {}));
+    await expect(area(page, "x-stuck")).rejects.toThrow(/still steps/);
+    await page.context().close();
+  });
+
   it("plays the boss fight: the chase, the barrage from a ledge, the drop", async () => {
     const { page } = await chromium.openScene("Stage3_boss");
     await protectHero(page);
