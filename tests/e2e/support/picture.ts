@@ -24,21 +24,25 @@ export interface Shown {
 const LEAST_COLOURS = 4;
 const MOST_OF_ONE_COLOUR = 0.97;
 const DEFAULT_BLENDED = 0.02;
-/** Long enough for a few steps at 60 per second. */
-const STEPPING_MS = 120;
+/** A game that has not stepped for this long is stuck. */
+const STUCK_MS = 2000;
 
 const rgb = (data: Uint8Array, i: number) => (data[i]! << 16) | (data[i + 1]! << 8) | data[i + 2]!;
 
 /** Takes the picture `name` and expects it to show what `shown` says; returns it. */
 export async function expectPicture(page: Page, name: string, shown: Shown): Promise<PNG> {
-  const before = await sceneState(page, shown);
+  // A step first: it also brings the view onto a hero just set down elsewhere.
+  const steps = await page.evaluate(() => window.morvaneGame!.stepCount);
+  const stepped = await page.waitForFunction((steps) => window.morvaneGame!.stepCount > steps, steps, { timeout: STUCK_MS }).then(
+    () => true,
+    () => false,
+  );
+  expect(stepped, `${name}: the game still steps`).toBe(true);
+  const state = await sceneState(page, shown);
   const picture = PNG.sync.read(await screenshot(page, name));
-  expect(before.running, `${name}: ${shown.scene} runs`).toBe(true);
-  expect(before.missing, `${name}: on the screen`).toEqual([]);
-  await page.waitForTimeout(STEPPING_MS);
-  const after = await sceneState(page, shown);
-  expect(after.steps, `${name}: the game still steps`).toBeGreaterThan(before.steps);
-  const allowed = new Set([...PALETTE_COLOURS, ...before.fills, ...after.fills]);
+  expect(state.running, `${name}: ${shown.scene} runs`).toBe(true);
+  expect(state.missing, `${name}: on the screen`).toEqual([]);
+  const allowed = new Set([...PALETTE_COLOURS, ...state.fills]);
   const counts = new Map<number, number>();
   let outside = 0;
   const pixels = picture.width * picture.height;
