@@ -8,6 +8,7 @@ import { DiskAssets } from "../../src/testing/disk-assets.ts";
 import type { Text } from "../../src/engine/display/text.ts";
 import { mapProblems } from "../../src/stages/map-check.ts";
 import { TILEMAPS } from "../../src/shell/manifest.ts";
+import { noticeLines } from "../../src/shell/missing-files-notice.ts";
 
 const PUBLIC_DIR = fileURLToPath(new URL("../../public/", import.meta.url));
 const MAP = "map/stage1.json";
@@ -74,8 +75,11 @@ describe("a map that parses but does not fit", () => {
     const game = await createHeadlessGame({ assets: assetsWithMap(JSON.stringify(map)) });
     const lines = loadingScreenLines(game);
     expect(lines[1]).toBe("Some files could not be loaded:");
-    expect(lines[2]).toBe(`${MAP}: ${reason}`);
-    expect(lines).toHaveLength(5);
+    expect(lines.slice(-2)).toEqual(["Reloading the page may help.", "Press any key or tap to go on."]);
+    // A long reason takes two rows, each as wide as the screen at most.
+    const rows = lines.slice(2, -2);
+    expect(rows.join(" ")).toBe(`${MAP}: ${reason}`);
+    expect(rows.length).toBe(`${MAP}: ${reason}`.length > 84 ? 2 : 1);
     const reasons = mapProblems("stage1_map", map);
     expect(warn.mock.calls.map((call) => String(call[0]))).toEqual([`Morvane: ${MAP} does not fit the game:\n${reasons.map((r) => `  ${MAP}: ${r}`).join("\n")}`]);
     game.hold("Enter", 1);
@@ -88,7 +92,7 @@ describe("a map that parses but does not fit", () => {
 
   it("a map that is not JSON is named with the parser's reason", async () => {
     const game = await createHeadlessGame({ assets: assetsWithMap('{"width": 162,') });
-    expect(loadingScreenLines(game)[2]).toMatch(new RegExp(`^${MAP}: is not valid JSON \\(.+\\)$`));
+    expect(loadingScreenLines(game).slice(2, -2).join(" ")).toMatch(new RegExp(`^${MAP}: is not valid JSON \\(.+\\)$`));
   });
 });
 
@@ -99,5 +103,19 @@ describe("the shipped maps", () => {
   });
   it.each(TILEMAPS)("%s fits the game", (key, file) => {
     expect(mapProblems(key, JSON.parse(readFileSync(`${PUBLIC_DIR}${file}`, "utf8")))).toEqual([]);
+  });
+});
+
+describe("the notice's rows", () => {
+  const long = (n: number) => `map/stage${n}.json: layer MainLayer has no cell list (encoded "base64"), a plain list expected (Tile Layer Format: CSV)`;
+  it("break a long reason at a space into two rows and count what does not fit in five", () => {
+    const rows = noticeLines([long(1), long(2), long(3)])
+      .slice(1, -2)
+      .map((line) => line.text);
+    expect(rows).toHaveLength(5);
+    expect(rows.slice(0, 2).join(" ")).toBe(long(1));
+    expect(rows.slice(2, 4).join(" ")).toBe(long(2));
+    expect(rows[4]).toBe("and 1 more");
+    expect(Math.max(...rows.map((row) => row.length))).toBeLessThanOrEqual(84);
   });
 });
