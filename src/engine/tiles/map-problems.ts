@@ -20,8 +20,7 @@ const isWhole = (value: unknown): value is number => typeof value === "number" &
 const isNumber = (value: unknown): value is number => typeof value === "number" && Number.isFinite(value);
 
 /** A value as the file has it: text in quotes, so "162" and 162 read apart. */
-export function shownValue(value: unknown): string {
-  if (value === undefined) return "missing";
+function shownValue(value: unknown): string {
   const text = JSON.stringify(value) ?? String(value);
   return text.length > SHOWN_VALUE_LENGTH ? `${text.slice(0, SHOWN_VALUE_LENGTH - 1)}…` : text;
 }
@@ -50,7 +49,8 @@ export function tiledMapProblems(json: unknown): MapProblems {
   if (!map) return ["is not a Tiled map (no JSON object at the top)"];
   const problems: MapProblems = [];
   for (const field of ["width", "height", "tilewidth", "tileheight"]) expectWhole(problems, map, field, "the map", 1);
-  if (map.orientation !== "orthogonal") problems.push(`the map has orientation ${shownValue(map.orientation)}, "orthogonal" expected`);
+  if (map.orientation !== "orthogonal")
+    problems.push(`the map has ${map.orientation === undefined ? "no orientation" : `orientation ${shownValue(map.orientation)}`}, "orthogonal" expected`);
   if (map.infinite === true) problems.push("the map is infinite, a fixed size expected (Map Properties, untick Infinite)");
   const ranges = tilesetProblems(problems, map.tilesets);
   layerProblems(problems, map, ranges);
