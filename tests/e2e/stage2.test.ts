@@ -90,7 +90,8 @@ describeInChromium("Stage 2 in Chromium", (chromium) => {
       if (b.step > 0 && !seen.has(b.step)) {
         seen.add(b.step);
         await page.waitForTimeout(b.step === 3 ? 1500 : 1200);
-        await shot(page, "Stage2_boss", `c${b.step}-attack`, ["boss2"]);
+        // Its passes carry it off the screen at times: the hero is what each attack must show.
+        await shot(page, "Stage2_boss", `c${b.step}-attack`);
       }
     }
     expect(seen.size).toBeGreaterThanOrEqual(2);
