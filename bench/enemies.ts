@@ -7,6 +7,7 @@ import { createHeadlessGame } from "../src/testing/index.ts";
 import { StageScene } from "../src/stages/stage-scene.ts";
 import { spawnPlayer } from "../src/stages/area.ts";
 import { KIND_NAMES, stationPlacement } from "../src/stages/bestiary.ts";
+import { AREA_MAPS } from "../src/stages/area-maps.ts";
 import { spawnEnemy, type EnemyKind } from "../src/stages/enemy-kinds.ts";
 import { GeneralBullet } from "../src/enemies/projectiles/general-bullet.ts";
 import { Projectile } from "../src/enemies/projectiles/projectile.ts";
@@ -23,7 +24,7 @@ const WARM_UP_STEPS = 120;
 const MEASURED_STEPS = 600;
 
 class BusyFight extends StageScene {
-  protected readonly mapConfig = { mapKey: "bestiary_map", tileset: "stage4_tile", wall: true };
+  protected readonly mapConfig = AREA_MAPS.Bestiary;
   protected readonly cameraColor = 0;
   private fighters: (GameObject | null)[] = [];
   private kindNames: EnemyKind[] = [];

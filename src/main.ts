@@ -6,6 +6,7 @@ import { startBrowserGame } from "./engine/platform/browser/index.ts";
 import type { Game } from "./engine/core/game.ts";
 import { createScenes } from "./app/registry.ts";
 import { prepareGame } from "./app/setup.ts";
+import { startSceneWarning } from "./shell/start-scene.ts";
 
 declare global {
   interface Window {
@@ -17,9 +18,9 @@ declare global {
 const params = new URLSearchParams(location.search);
 const startScene = params.get("scene");
 const scenes = createScenes({ startScene });
-// A mistyped key boots as usual; say which keys there are (the boot scene is no start).
-if (startScene !== null && !scenes.some((scene) => scene.key === startScene))
-  console.warn(`?scene=${startScene} is not a scene; the scenes are: ${scenes.slice(1).map((scene) => scene.key).join(", ")}`);
+// A mistyped key, or one that cannot run alone, boots as usual; say which keys there are.
+const warning = startSceneWarning(startScene, scenes.map((scene) => scene.key));
+if (warning) console.warn(warning);
 const game = startBrowserGame(scenes, { prepare: prepareGame });
 if (params.has("record")) (await import("./replay/browser-recording.ts")).startBrowserRecording(game);
 if (params.has("replay")) (await import("./replay/viewer.ts")).startReplayViewer(game);

@@ -2,6 +2,8 @@
 // built one from BUILT_SCENES, else a stand-in that says the area is not built yet.
 import type { Scene } from "../engine/scene/scene.ts";
 import { BootGame } from "../shell/boot.ts";
+import { canStartOnItsOwn } from "../shell/start-scene.ts";
+import { mapProblems } from "../stages/map-check.ts";
 import { Stage1 } from "../stages/stage1.ts";
 import { Stage1_2 } from "../stages/stage1-2.ts";
 import { Stage1_boss } from "../stages/stage1-boss.ts";
@@ -71,7 +73,7 @@ const STAND_IN_RETURNS: Partial<Record<SceneKey, SceneKey>> = { Credits: "Title_
 const FIRST_SCENE: SceneKey = "Title_Screen";
 
 export function createScenes(options: RegistryOptions = {}): Scene[] {
-  const boot = new BootGame(() => (options.startScene && has(options.startScene) ? options.startScene : FIRST_SCENE));
+  const boot = new BootGame(() => (options.startScene && has(options.startScene) ? options.startScene : FIRST_SCENE), mapProblems);
   const scenes = SCENE_ORDER.map((key) => {
     if (key === "bootGame") return boot;
     return BUILT_SCENES[key]?.() ?? new UnbuiltArea(key, STAND_IN_RETURNS[key]);
@@ -79,7 +81,7 @@ export function createScenes(options: RegistryOptions = {}): Scene[] {
   // Development: every enemy kind at work, ?scene=Bestiary.
   scenes.push(new Bestiary());
   function has(key: string): key is SceneKey {
-    return key !== boot.key && scenes.some((s) => s.key === key);
+    return canStartOnItsOwn(key) && scenes.some((s) => s.key === key);
   }
   return scenes;
 }

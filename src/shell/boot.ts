@@ -7,6 +7,11 @@ import type { Rectangle } from "../engine/display/shapes.ts";
 import type { Text } from "../engine/display/text.ts";
 import { FONT, IMAGES, SOUNDS, SPRITE_SHEETS, TILEMAPS } from "./manifest.ts";
 import { showMissingFilesNotice } from "./missing-files-notice.ts";
+import { noticedFiles, warnOfLoadFailures } from "./load-failures.ts";
+import type { MapProblems } from "../engine/tiles/map-problems.ts";
+
+/** Every reason a loaded map does not fit the game; the areas above know what they need of it. */
+export type MapCheck = (mapKey: string, json: unknown) => MapProblems;
 
 const BOX = { x: 220, y: 175, width: 200, height: 10, color: 0xffffff, alpha: 0.3 };
 const FILL = { x: 222, y: 177, width: 196, height: 6, color: 0x1261a0 };
@@ -36,14 +41,17 @@ export class BootGame extends Scene<SceneKey> {
   /** The files named on screen, while the notice waits for the player. */
   missingFiles: string[] = [];
 
-  constructor(private nextScene: () => SceneKey) {
+  constructor(
+    private nextScene: () => SceneKey,
+    private readonly checkMap: MapCheck,
+  ) {
     super("bootGame");
   }
 
   override preload(): void {
     this.bar = new Bar({ scene: this });
     this.load.on("progress", (p: number) => this.bar?.progress(p));
-    for (const [key, file] of TILEMAPS) this.load.tilemapTiledJSON(key, file);
+    for (const [key, file] of TILEMAPS) this.load.tilemapTiledJSON(key, file, (json) => this.checkMap(key, json));
     for (const [key, file] of IMAGES) this.load.image(key, file);
     for (const s of SPRITE_SHEETS) this.load.spritesheet(s.key, s.file, s);
     this.load.bitmapFont(FONT.key, FONT.png, FONT.xml);
@@ -53,8 +61,8 @@ export class BootGame extends Scene<SceneKey> {
   override create(): void {
     this.load.off("progress");
     const failures = this.load.failures;
-    for (const f of failures) console.warn(`Morvane: could not load ${f.url}`);
-    this.missingFiles = failures.filter((f) => f.type !== "audio").map((f) => f.url);
+    warnOfLoadFailures(failures);
+    this.missingFiles = noticedFiles(failures);
     if (this.missingFiles.length === 0) return this.goOn();
     showMissingFilesNotice(this, this.missingFiles);
     this.input.once("pointerdown", () => this.goOn());

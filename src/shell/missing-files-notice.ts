@@ -9,8 +9,10 @@ const CENTRE_X = 320;
 const TOP_Y = 198;
 const LINE_HEIGHT = 14;
 const GAP = 8;
-/** More names than this would run off the screen; the rest are counted. */
-const MAX_FILES_LISTED = 5;
+/** Rows of names that fit between the heading and the advice; the rest are counted. */
+const MAX_FILE_ROWS = 5;
+/** As many letters of the notice's font as the screen is wide, with a margin. */
+const MAX_ROW_LETTERS = 84;
 
 export const NOTICE_LINES = {
   heading: "Some files could not be loaded:",
@@ -19,13 +21,30 @@ export const NOTICE_LINES = {
   goOn: "Press any key or tap to go on.",
 };
 
+/** A name with its reason, broken at a space into two rows when too wide; the end of a longer one is cut. */
+function fileRows(file: string): string[] {
+  if (file.length <= MAX_ROW_LETTERS) return [file];
+  const breakAt = file.lastIndexOf(" ", MAX_ROW_LETTERS);
+  const first = breakAt > 0 ? file.slice(0, breakAt) : file.slice(0, MAX_ROW_LETTERS);
+  const rest = file.slice(first.length).trimStart();
+  return [first, rest.length <= MAX_ROW_LETTERS ? rest : `${rest.slice(0, MAX_ROW_LETTERS - 1)}…`];
+}
+
 /** The notice's lines, top to bottom, as shown. */
 export function noticeLines(files: readonly string[]): { text: string; file: boolean }[] {
-  const listed = files.length > MAX_FILES_LISTED ? files.slice(0, MAX_FILES_LISTED - 1) : files;
+  const rows: string[] = [];
+  let listed = 0;
+  for (const file of files) {
+    const next = fileRows(file);
+    const countRow = listed + 1 < files.length ? 1 : 0; // "and N more" if this is not the last
+    if (rows.length + next.length + countRow > MAX_FILE_ROWS) break;
+    rows.push(...next);
+    listed++;
+  }
   return [
     { text: NOTICE_LINES.heading, file: false },
-    ...listed.map((text) => ({ text, file: true })),
-    ...(listed.length < files.length ? [{ text: NOTICE_LINES.more(files.length - listed.length), file: false }] : []),
+    ...rows.map((text) => ({ text, file: true })),
+    ...(listed < files.length ? [{ text: NOTICE_LINES.more(files.length - listed), file: false }] : []),
     { text: NOTICE_LINES.reload, file: false },
     { text: NOTICE_LINES.goOn, file: false },
   ];

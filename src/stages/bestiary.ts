@@ -15,6 +15,7 @@ import { hyperBeam } from "../enemies/projectiles/hyper-beam.ts";
 import type { AreaScene } from "../shell/types.ts";
 import { StageScene } from "./stage-scene.ts";
 import { spawnPlayer } from "./area.ts";
+import { AREA_MAPS } from "./area-maps.ts";
 
 const BESTIARY = {
   hero: { x: 40, y: 140 },
@@ -86,7 +87,7 @@ interface KindStation {
 }
 
 export class Bestiary extends StageScene {
-  protected readonly mapConfig = { mapKey: "bestiary_map", tileset: "stage4_tile", wall: true };
+  protected readonly mapConfig = AREA_MAPS.Bestiary;
   protected readonly cameraColor = 0x000000;
   stations: KindStation[] = [];
 

@@ -5,9 +5,10 @@ import { final_boss_music } from "../shell/audio.ts";
 import { FINAL_STAGE_BOSS } from "./placements/final-stage-boss.ts";
 import { BossArena } from "./arena.ts";
 import { Boss4 } from "../bosses/boss4.ts";
+import { AREA_MAPS } from "./area-maps.ts";
 
 export class Final_Stage_boss extends BossArena {
-  protected readonly mapConfig = { mapKey: "final_stage_boss_map", tileset: "final_tile", dynamic: true };
+  protected readonly mapConfig = AREA_MAPS.Final_Stage_boss;
   protected readonly cameraColor = 0x000000;
   protected readonly playerStart = { x: FINAL_STAGE_BOSS.start[0], y: FINAL_STAGE_BOSS.start[1] };
   protected readonly bossSlot = "Boss4";

@@ -18,9 +18,10 @@ import { placeEnemy, placeProps, triggerZone } from "./place.ts";
 import { NullBody } from "./zones.ts";
 import { FINAL_STAGE2, type SaveLine } from "./placements/final-stage2.ts";
 import { Once } from "../shell/once.ts";
+import { AREA_MAPS } from "./area-maps.ts";
 
 export class Final_Stage2 extends PlacedArea {
-  protected readonly mapConfig = { mapKey: "final_stage2_map", tileset: "final_tile", dynamic: true };
+  protected readonly mapConfig = AREA_MAPS.Final_Stage2;
   protected readonly cameraColor = 0x000000;
   protected readonly placements = FINAL_STAGE2;
   /** Shuts the wasp's arena behind the player: unseen and open until the wasp is called. */

@@ -7,7 +7,6 @@ import { PlacedArea } from "./placed-area.ts";
 import { cloudStrip } from "./area.ts";
 import { placeProps } from "./place.ts";
 
-export const FORTRESS_TILESET = "stage5_tile";
 const STRIP = { texture: "stage5_2_subbg", height: 180, drift: 0.5 };
 
 export abstract class FortressArea extends PlacedArea {

@@ -6,7 +6,7 @@ import { spawnProp } from "../props/registry.ts";
 import { Heal } from "../props/heal.ts";
 import { NullBody, DeathPool } from "./zones.ts";
 import { StageClear } from "./stage-clear.ts";
-import type { AreaPlacements, Checkpoint, EnemyPlacement, Point, Rect, Spawner } from "./placements/types.ts";
+import { isBarrier, type AreaPlacements, type Checkpoint, type EnemyPlacement, type Point, type Rect, type Spawner } from "./placements/types.ts";
 import { progress } from "../shell/records.ts";
 
 export function placeEnemy(scene: AreaScene, e: EnemyPlacement): void {
@@ -59,7 +59,7 @@ export function placeHearts(scene: AreaScene, area: AreaPlacements): void {
 }
 
 export function placeProps(scene: AreaScene, area: AreaPlacements): void {
-  for (const prop of area.props) spawnProp(scene, prop);
+  for (const prop of area.props) isBarrier(prop) ? placeEnemy(scene, prop) : spawnProp(scene, prop);
 }
 
 /** A line whose crossing sets its flag; made anew at each start, so it fires again when crossed. */

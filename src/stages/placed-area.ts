@@ -1,9 +1,9 @@
 // An area built from its placement data: the player at the start the checkpoint flags choose,
-// then enemies, zones and spawners, hearts, props and exits, each in the data's order.
+// then enemies, zones and spawners, hearts, props (barriers among them) and exits, each in the data's order.
 import type { Group } from "../engine/scene/scene-physics.ts";
 import { StageScene } from "./stage-scene.ts";
 import { spawnPlayer } from "./area.ts";
-import { placeEnemies, placeEnemy, placeExits, placeHearts, placeProps, startOf } from "./place.ts";
+import { placeEnemies, placeExits, placeHearts, placeProps, startOf } from "./place.ts";
 import type { AreaPlacements } from "./placements/types.ts";
 import type { EnemyEntity } from "../shell/types.ts";
 
@@ -25,7 +25,6 @@ export abstract class PlacedArea extends StageScene {
     placeHearts(this, this.placements);
   }
   protected override addProps(): void {
-    for (const barrier of this.placements.barriers ?? []) placeEnemy(this, barrier);
     placeProps(this, this.placements);
   }
   protected addExits(): void {

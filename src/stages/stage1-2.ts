@@ -7,9 +7,10 @@ import { cloudStrip } from "./area.ts";
 import { placeProps } from "./place.ts";
 import { CLOUD_DRIFT } from "./stage1.ts";
 import { STAGE1_2 } from "./placements/stage1-2.ts";
+import { AREA_MAPS } from "./area-maps.ts";
 
 export class Stage1_2 extends PlacedArea {
-  protected readonly mapConfig = { mapKey: "stage1_2_map", tileset: "stage1_tile", stairs: true, wall: true };
+  protected readonly mapConfig = AREA_MAPS.Stage1_2;
   protected readonly cameraColor = 0x0855ea;
   protected readonly placements = STAGE1_2;
   bg: TileSprite | null = null;

@@ -7,11 +7,12 @@ import { placeHearts } from "./place.ts";
 import { STAGE1_BOSS } from "./placements/stage1-boss.ts";
 import { BossArena } from "./arena.ts";
 import { Boss1 } from "../bosses/boss1.ts";
+import { AREA_MAPS } from "./area-maps.ts";
 
 const CLOUD_DRIFT = 0.5;
 
 export class Stage1_boss extends BossArena {
-  protected readonly mapConfig = { mapKey: "stage1_boss_map", tileset: "stage1_tile" };
+  protected readonly mapConfig = AREA_MAPS.Stage1_boss;
   protected readonly cameraColor = 0x0855ea;
   protected readonly playerStart = { x: STAGE1_BOSS.start[0], y: STAGE1_BOSS.start[1] };
   protected readonly bossSlot = "Boss";

@@ -5,11 +5,12 @@ import { PlacedArea } from "./placed-area.ts";
 import { cloudStrip } from "./area.ts";
 import { STAGE1 } from "./placements/stage1.ts";
 import { showControlsHint } from "./controls-hint.ts";
+import { AREA_MAPS } from "./area-maps.ts";
 
 export const CLOUD_DRIFT = 0.5;
 
 export class Stage1 extends PlacedArea {
-  protected readonly mapConfig = { mapKey: "stage1_map", tileset: "stage1_tile", stairs: true };
+  protected readonly mapConfig = AREA_MAPS.Stage1;
   protected readonly cameraColor = 0x0855ea;
   protected readonly placements = STAGE1;
   protected override readonly withReady = true;

@@ -6,9 +6,10 @@ import { STAGE2_BOSS } from "./placements/stage2-boss.ts";
 import { spawnEnemy } from "./enemy-kinds.ts";
 import { BossArena } from "./arena.ts";
 import { Boss2 } from "../bosses/boss2.ts";
+import { AREA_MAPS } from "./area-maps.ts";
 
 export class Stage2_boss extends BossArena {
-  protected readonly mapConfig = { mapKey: "stage2_boss_map", tileset: "stage2_boss_tile" };
+  protected readonly mapConfig = AREA_MAPS.Stage2_boss;
   protected readonly cameraColor = 0xbc2964;
   protected readonly playerStart = { x: STAGE2_BOSS.start[0], y: STAGE2_BOSS.start[1] };
   protected readonly bossSlot = "Boss";

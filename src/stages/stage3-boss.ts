@@ -10,9 +10,10 @@ import { CLOUD_DRIFT } from "./stage1.ts";
 import { BossArena } from "./arena.ts";
 import { Boss3 } from "../bosses/boss3.ts";
 import type { EnemyEntity } from "../shell/types.ts";
+import { AREA_MAPS } from "./area-maps.ts";
 
 export class Stage3_boss extends BossArena {
-  protected readonly mapConfig = { mapKey: "stage3_boss_map", tileset: "stage3_tile" };
+  protected readonly mapConfig = AREA_MAPS.Stage3_boss;
   protected readonly cameraColor = 0xc9ab00;
   protected readonly playerStart = { x: STAGE3_BOSS.start[0], y: STAGE3_BOSS.start[1] };
   protected readonly bossSlot = "Boss";

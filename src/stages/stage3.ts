@@ -11,12 +11,13 @@ import { fadeToScene } from "./stage-clear.ts";
 import { CLOUD_DRIFT } from "./stage1.ts";
 import { STAGE3, TARGETS_TO_DESTROY } from "./placements/stage3.ts";
 import { Once } from "../shell/once.ts";
+import { AREA_MAPS } from "./area-maps.ts";
 
 /** The counter's top-left corner in the screen-fixed space, and its size. */
 const COUNTER = { x: 310, y: 106, size: 20, tint: 0xffffff };
 
 export class Stage3 extends PlacedArea {
-  protected readonly mapConfig = { mapKey: "stage3_map", tileset: "stage3_tile", stairs: true };
+  protected readonly mapConfig = AREA_MAPS.Stage3;
   protected readonly cameraColor = 0xc9ab00;
   protected readonly placements = STAGE3;
   protected override readonly withReady = true;

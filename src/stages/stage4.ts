@@ -5,6 +5,7 @@ import { PlacedArea } from "./placed-area.ts";
 import { placeExits } from "./place.ts";
 import { DeathPool } from "./zones.ts";
 import { STAGE4 } from "./placements/stage4.ts";
+import { AREA_MAPS } from "./area-maps.ts";
 
 const STAGE4_LOOKS = {
   arrow: { x: 5300, y: 220 },
@@ -17,7 +18,7 @@ const STAGE4_LOOKS = {
 } as const;
 
 export class Stage4 extends PlacedArea {
-  protected readonly mapConfig = { mapKey: "stage4_map", tileset: "stage4_tile" };
+  protected readonly mapConfig = AREA_MAPS.Stage4;
   protected readonly cameraColor = 0x000000;
   protected readonly placements = STAGE4;
   protected override readonly withReady = true;

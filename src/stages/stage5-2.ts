@@ -1,12 +1,13 @@
 // The fortress battlements: a run right over conveyor belts, planes arriving from both sides,
 // while the light keeps failing.
 import type { Rectangle } from "../engine/display/shapes.ts";
-import { FortressRun, FORTRESS_TILESET } from "./fortress-area.ts";
+import { FortressRun } from "./fortress-area.ts";
 import { blackoutVeil } from "./blackout-veil.ts";
 import { STAGE5_2 } from "./placements/stage5-2.ts";
+import { AREA_MAPS } from "./area-maps.ts";
 
 export class Stage5_2 extends FortressRun {
-  protected readonly mapConfig = { mapKey: "stage5_2_map", tileset: FORTRESS_TILESET };
+  protected readonly mapConfig = AREA_MAPS.Stage5_2;
   protected readonly placements = STAGE5_2;
   veil: Rectangle | null = null;
 

@@ -1,8 +1,10 @@
 // The bestiary in Chromium: the hero is set down by each station in turn and every kind is hurt
 // to see its white flash. With BESTIARY_SHOTS=1 each station is also photographed at work, in
-// its flash and a moment later, side by side in one picture (/tmp/morvane-bestiary-<name>.png).
+// its flash and a moment later, side by side in one picture (morvane-bestiary-<name>.png in the temporary folder).
 import { PNG } from "pngjs";
 import { writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
 import { expect, it } from "vitest";
 import { ENEMY_KINDS } from "../../src/stages/enemy-kinds.ts";
 import { describeInChromium, inScene, protectHero, untilInScene } from "./support/game-page.ts";
@@ -48,7 +50,7 @@ describeInChromium("the bestiary in Chromium", (chromium) => {
       await shoot();
       const sheet = new PNG({ width: VIEW.width * frames.length, height: VIEW.height });
       frames.forEach((frame, i) => PNG.bitblt(PNG.sync.read(frame), sheet, 0, 0, VIEW.width, VIEW.height, i * VIEW.width, 0));
-      writeFileSync(`/tmp/morvane-bestiary-${name}.png`, PNG.sync.write(sheet));
+      writeFileSync(join(tmpdir(), `morvane-bestiary-${name}.png`), PNG.sync.write(sheet));
     }
     // Kinds that can be hurt flash; the barrier has no hurt flash, the skeleton's white twin
     // cannot be hit, projectiles are no kinds.

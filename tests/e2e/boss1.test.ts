@@ -1,9 +1,11 @@
-// Stage 1's boss fight in Chromium, as a sequence of screenshots to look at (/tmp/morvane-boss1-*.png):
-// the entrance, the follow with its bullets, the dive, the fire rain, the hurt flash, the bar
-// shrinking and the death burst.
+// Stage 1's boss fight in Chromium: the entrance, the follow with its bullets, the dive, the
+// fire rain, the hurt flash, the bar shrinking and the death burst. Each picture
+// (morvane-boss1-*.png in the temporary folder) must show the arena running with the hero, and
+// the boss while it is in view, in the palette's colours.
 import type { Page } from "playwright-core";
 import { expect, it } from "vitest";
-import { describeInChromium, inScene, protectHero, screenshot, untilInScene } from "./support/game-page.ts";
+import { describeInChromium, inScene, protectHero, untilInScene } from "./support/game-page.ts";
+import { expectPicture } from "./support/picture.ts";
 
 const ARENA = "Stage1_boss";
 
@@ -15,7 +17,7 @@ describeInChromium("Stage 1's boss in Chromium", (chromium) => {
     });
   const untilStep = (page: Page, step: number) => untilInScene(page, ARENA, (arena, s) => arena.Boss?.step === s, step, { timeout: 30_000 });
   const hurtBoss = (page: Page, damage: number) => inScene(page, ARENA, (arena, damage) => void arena.Boss.handleHurt(damage), damage);
-  const shot = (page: Page, name: string) => screenshot(page, `boss1-${name}`);
+  const shot = (page: Page, name: string, also: string[] = []) => expectPicture(page, `boss1-${name}`, { scene: ARENA, onScreen: ["player", ...also] });
 
   it("plays the fight: entrance, attacks, hurt flash, shrinking bar, death burst", async () => {
     const { page } = await chromium.openScene(ARENA);
@@ -25,11 +27,11 @@ describeInChromium("Stage 1's boss in Chromium", (chromium) => {
     await untilInScene(page, ARENA, (arena) => arena.Boss);
     await page.keyboard.up("d");
     await page.waitForTimeout(500);
-    await shot(page, "1-entrance");
+    await shot(page, "1-entrance", ["boss1"]);
     await untilStep(page, 1);
     await untilInScene(page, ARENA, (arena) => arena.children.list.some((o: any) => o.texture?.key === "enemy_bullet" && o.active));
     await page.waitForTimeout(250);
-    await shot(page, "2-follow-bullet");
+    await shot(page, "2-follow-bullet", ["boss1", "enemy_bullet"]);
     await untilStep(page, 2);
     await page.keyboard.down("a");
     await page.waitForTimeout(300);
@@ -40,7 +42,7 @@ describeInChromium("Stage 1's boss in Chromium", (chromium) => {
     // Hit it while it is low: the white flash, then the bar short of a charged shot.
     await hurtBoss(page, 35);
     await untilInScene(page, ARENA, (arena) => arena.Boss.tintFill === 0xffffff);
-    await shot(page, "5-hurt-flash");
+    await shot(page, "5-hurt-flash", ["boss1"]);
     const hurt = (await boss(page))!;
     expect(hurt.hp).toBe(215);
     await hurtBoss(page, 100);
@@ -54,7 +56,7 @@ describeInChromium("Stage 1's boss in Chromium", (chromium) => {
     await untilStep(page, 1);
     await inScene(page, ARENA, (arena) => void (arena.Boss.hp = 0));
     await page.waitForTimeout(250);
-    await shot(page, "8-death-burst");
+    await shot(page, "8-death-burst", ["explosion"]);
     await page.waitForTimeout(400);
     await shot(page, "9-death-burst-late");
     const dead = (await boss(page))!;

@@ -95,4 +95,44 @@ describeInChromium("the page's policy and loading in Chromium", (chromium) => {
     expect(errors.every((e) => e.includes("404"))).toBe(true);
     expect(await page.evaluate(() => window.policyViolations)).toEqual([]);
   });
+
+  it("names a map that parses but does not fit with its reason, then plays the area without it", async () => {
+    const { page, errors, warnings } = await chromium.open({
+      viewport: VIEWPORT,
+      beforeLoad: (page) =>
+        page.route("**/map/stage1.json", async (route) => {
+          const map = await (await route.fetch()).json();
+          map.width = "162";
+          await route.fulfill({ json: map });
+        }),
+    });
+    await page.waitForFunction(() => (window.morvaneGame?.scenes.get("bootGame") as unknown as { missingFiles: string[] }).missingFiles.length > 0);
+    await page.waitForTimeout(200);
+    await screenshot(page, "map-does-not-fit");
+    const notice = await page.evaluate(() => (window.morvaneGame!.scenes.get("bootGame") as unknown as { missingFiles: string[] }).missingFiles);
+    expect(notice).toEqual(['map/stage1.json: the map has width "162", a whole number from 1 expected']);
+    expect(warnings.filter((w) => w.startsWith("Morvane:"))).toEqual([`Morvane: map/stage1.json does not fit the game:\n  map/stage1.json: ${notice[0]!.slice("map/stage1.json: ".length)}`]);
+    await page.keyboard.press("Space");
+    await titleRunning(page);
+    await page.evaluate(() => {
+      const scenes = window.morvaneGame!.scenes;
+      scenes.stop("Title_Screen");
+      scenes.start("Stage1");
+    });
+    await waitForScene(page, "Stage1");
+    await page.waitForTimeout(500);
+    expect(errors).toEqual([]);
+  });
+
+  it.each(["PauseScene", "PauseScene_howtoplay", "bootGame", "Stage9"])("?scene=%s cannot start: one warning naming the scenes, then the title", async (key) => {
+    const { page, warnings } = await chromium.open({ viewport: VIEWPORT, query: `?scene=${key}` });
+    await titleRunning(page);
+    await page.waitForTimeout(300);
+    expect(await page.evaluate(() => window.morvaneGame!.scenes.runningKeys())).toEqual(["Title_Screen"]);
+    expect(warnings).toHaveLength(1);
+    const [refused, startable] = warnings[0]!.split("; the scenes are: ");
+    expect(refused).toBe(`?scene=${key} is not a scene to start`);
+    expect(startable!.split(", ")).toEqual(expect.arrayContaining(["Title_Screen", "Stage1", "Final_Stage_boss", "Bestiary"]));
+    expect(startable).not.toMatch(/PauseScene|bootGame/);
+  });
 });

@@ -1,6 +1,6 @@
 // The front end in Chromium as a player meets it: the title, a new game, the stage select and
 // back, passwords by mouse and by keyboard, pause and help during Stage 1; then the same on a
-// phone with taps. Screenshots of every screen go to /tmp/morvane-screen-*.png.
+// phone with taps. Screenshots of every screen go to morvane-screen-*.png in the temporary folder.
 import type { Page } from "playwright-core";
 import { expect, it } from "vitest";
 import { describeInChromium, inScene, PHONE, screenPoint, screenshot, untilInScene, waitForScene, zoomed } from "./support/game-page.ts";

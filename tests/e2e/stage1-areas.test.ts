@@ -1,9 +1,11 @@
-// Stage 1's two areas in Chromium with their enemies, hearts and platforms, as screenshots to
-// look at (/tmp/morvane-stage1-*.png): the shuttle over the chasm, the lift to the exit's cliff,
-// the shaft's lifts with the planes coming in, and the top of the shaft.
+// Stage 1's two areas in Chromium with their enemies, hearts and platforms: the shuttle over the
+// chasm, the lift to the exit's cliff, the shaft's lifts with the planes coming in, and the top of
+// the shaft. Each picture (morvane-stage1-*.png in the temporary folder) must show its area
+// running with the hero on the screen, in the palette's colours.
 import type { Page } from "playwright-core";
 import { expect, it } from "vitest";
-import { describeInChromium, inScene, protectHero, screenshot } from "./support/game-page.ts";
+import { describeInChromium, inScene, protectHero } from "./support/game-page.ts";
+import { expectPicture } from "./support/picture.ts";
 
 describeInChromium("Stage 1's areas in Chromium", (chromium) => {
   async function open(key: string): Promise<Page> {
@@ -25,7 +27,7 @@ describeInChromium("Stage 1's areas in Chromium", (chromium) => {
       { x, y },
     );
     await page.waitForTimeout(ms);
-    await screenshot(page, `stage1-${name}`);
+    await shot(page, key, name);
   }
 
   /** Stands the hero on the platform nearest to x, lets it ride `ms`, and takes a picture. */
@@ -44,8 +46,10 @@ describeInChromium("Stage 1's areas in Chromium", (chromium) => {
       x,
     );
     await page.waitForTimeout(ms);
-    await screenshot(page, `stage1-${name}`);
+    await shot(page, key, name);
   }
+
+  const shot = (page: Page, key: string, name: string) => expectPicture(page, `stage1-${name}`, { scene: key, onScreen: ["player"] });
 
   /** The pictures on show (class names do not survive the build's minifier). */
   const pictures = (page: Page, key: string) =>
@@ -54,7 +58,7 @@ describeInChromium("Stage 1's areas in Chromium", (chromium) => {
   it("Stage1: gunners, turrets, hearts, the shuttle and the lift", async () => {
     const page = await open("Stage1");
     await page.waitForTimeout(1800);
-    await screenshot(page, "stage1-start");
+    await shot(page, "Stage1", "start");
     await lookAt(page, "Stage1", 640, 200, 600, "gunners");
     await ride(page, "Stage1", 1300, 500, "shuttle");
     await lookAt(page, "Stage1", 1588, 100, 100, "zone");
@@ -68,7 +72,7 @@ describeInChromium("Stage 1's areas in Chromium", (chromium) => {
   it("Stage1_2: the shaft's lifts, hearts, rolling enemies and the planes", async () => {
     const page = await open("Stage1_2");
     await page.waitForTimeout(300);
-    await screenshot(page, "stage1-shaft-bottom");
+    await shot(page, "Stage1_2", "shaft-bottom");
     await lookAt(page, "Stage1_2", 300, 1320, 200, "shaft-first-zone");
     await lookAt(page, "Stage1_2", 90, 1170, 200, "shaft-second-zone");
     await lookAt(page, "Stage1_2", 297, 1020, 600, "shaft-rollers");

@@ -1,9 +1,11 @@
-// Stage 2 in Chromium, as screenshots to look at (/tmp/morvane-stage2-*.png): both areas at their
-// busy places (monkeys, fliers, the plane waves, the fish pond, the slabs, the ride) and the
-// boss fight (the entrance, each attack's fire, the summons).
+// Stage 2 in Chromium: both areas at their busy places (monkeys, fliers, the plane waves, the
+// fish pond, the slabs, the ride) and the boss fight (the entrance, each attack's fire, the
+// summons). Each picture (morvane-stage2-*.png in the temporary folder) must show its scene
+// running with the hero and what the place is there for on the screen, in the palette's colours.
 import type { Page } from "playwright-core";
 import { expect, it } from "vitest";
-import { describeInChromium, inScene, protectHero, screenshot } from "./support/game-page.ts";
+import { describeInChromium, inScene, protectHero } from "./support/game-page.ts";
+import { expectPicture, untilOnScreen } from "./support/picture.ts";
 
 describeInChromium("Stage 2 in Chromium", (chromium) => {
   async function open(scene: string): Promise<Page> {
@@ -36,42 +38,49 @@ describeInChromium("Stage 2 in Chromium", (chromium) => {
         }),
       [x, y, ms] as const,
     );
-  const shot = (page: Page, name: string) => screenshot(page, `stage2-${name}`);
+  /** The picture `name` of `scene`, with the hero (unless still behind READY) and `things` on the screen. */
+  const shot = (page: Page, scene: string, name: string, things: string[] = [], hero = true) =>
+    expectPicture(page, `stage2-${name}`, { scene, onScreen: [...(hero ? ["player"] : []), ...things] });
 
   it("shows Stage2: READY, the monkeys, the first plane wave, the fish pond and the slabs", async () => {
     const page = await open("Stage2");
     await page.waitForTimeout(300);
-    await shot(page, "a0-ready");
+    await shot(page, "Stage2", "a0-ready", [], false);
     await page.waitForTimeout(1600);
     await visit(page, 560, 150, 700);
-    await shot(page, "a1-monkeys");
-    await visit(page, 1656, 120, 2600);
-    await shot(page, "a2-planes");
+    await shot(page, "Stage2", "a1-monkeys", ["supermonkey"]);
+    // Set down in the first wave's zone, then a little on, the hero sees the wave fly by.
+    await visit(page, 1605, 120, 200);
+    const standing = visit(page, 1656, 120, 2600);
+    await untilOnScreen(page, "Stage2", "small_plane");
+    await page.waitForTimeout(700); // well in, not only its nose
+    await shot(page, "Stage2", "a2-planes", ["small_plane"]);
+    await standing;
     await visit(page, 1760, 120, 200);
     await visit(page, 2416, 140, 1900);
-    await shot(page, "a3-fish");
+    await shot(page, "Stage2", "a3-fish", ["fish_enemy"]);
     await visit(page, 3000, 60, 400);
-    await shot(page, "a4-slabs");
+    await shot(page, "Stage2", "a4-slabs", ["stage2_fall_platform"]);
   }, 60_000);
 
   it("shows Stage2_2: the lifts, the ride under the second wave, the climb to the exit", async () => {
     const page = await open("Stage2_2");
     await page.waitForTimeout(800);
-    await shot(page, "b0-start");
+    await shot(page, "Stage2_2", "b0-start");
     await visit(page, 440, 100, 500);
-    await shot(page, "b1-lifts");
+    await shot(page, "Stage2_2", "b1-lifts", ["stage2_fall_platform"]);
     await visit(page, 1705, 410, 200);
     await visit(page, 1800, 410, 1800);
-    await shot(page, "b2-ride-planes");
+    await shot(page, "Stage2_2", "b2-ride-planes", ["small_plane"]);
     await visit(page, 3000, 300, 600);
-    await shot(page, "b3-climb");
+    await shot(page, "Stage2_2", "b3-climb");
   }, 60_000);
 
   it("shows the fight: the entrance over the held hero, then the attacks and their fire", async () => {
     const page = await open("Stage2_boss");
     const boss = () => inScene(page, "Stage2_boss", (arena) => ({ step: arena.Boss.step as number }));
     await page.waitForTimeout(700);
-    await shot(page, "c0-entrance");
+    await shot(page, "Stage2_boss", "c0-entrance", ["boss2"]);
     const seen = new Set<number>();
     // The first attack may be the long path (two runs of 26 s in all), so the look goes on past
     // 20 s until a second attack has been seen.
@@ -81,7 +90,8 @@ describeInChromium("Stage 2 in Chromium", (chromium) => {
       if (b.step > 0 && !seen.has(b.step)) {
         seen.add(b.step);
         await page.waitForTimeout(b.step === 3 ? 1500 : 1200);
-        await shot(page, `c${b.step}-attack`);
+        // Its passes carry it off the screen at times: the hero is what each attack must show.
+        await shot(page, "Stage2_boss", `c${b.step}-attack`);
       }
     }
     expect(seen.size).toBeGreaterThanOrEqual(2);

@@ -78,7 +78,7 @@ describe("loader", () => {
     expect(game.loader.failures).toEqual([
       { type: "image", key: "gone", url: "gone.png" },
       { type: "spritesheet", key: "broken", url: "broken.png" },
-      { type: "tilemap", key: "broken", url: "broken.json" },
+      { type: "tilemap", key: "broken", url: "broken.json", reasons: [expect.stringMatching(/^is not valid JSON \(.+\)$/)] },
       { type: "audio", key: "silent", url: "silent.wav" },
     ]);
     expect(reports).toHaveLength(7);

@@ -59,4 +59,14 @@ describe("boot", () => {
     const game = await createHeadlessGame({ scenes: createScenes({ startScene: "Stage1" }) });
     expect(game.runningScenes()).toEqual(["Stage1"]);
   });
+
+  it.each(["PauseScene", "PauseScene_howtoplay", "bootGame", "Stage9"])("boots to the title when the page names %s, which cannot start", async (startScene) => {
+    const { createScenes } = await import("../../src/app/registry.ts");
+    const { startSceneWarning } = await import("../../src/shell/start-scene.ts");
+    const scenes = createScenes({ startScene });
+    const game = await createHeadlessGame({ scenes });
+    game.step(10);
+    expect(game.runningScenes()).toEqual(["Title_Screen"]);
+    expect(startSceneWarning(startScene, scenes.map((scene) => scene.key))).toMatch(new RegExp(`^\\?scene=${startScene} is not a scene to start; the scenes are: Title_Screen, `));
+  });
 });

@@ -5,6 +5,9 @@ import { createHeadlessGame } from "../../src/testing/index.ts";
 import type { Stage4_2 } from "../../src/stages/stage4-2.ts";
 import { STAGE4_2_MINI_BOSS_FRAME, STAGE4_2_WAVES } from "../../src/stages/stage4-2.ts";
 import { STAGE4 } from "../../src/stages/placements/stage4.ts";
+import { isBarrier } from "../../src/stages/placements/types.ts";
+import { RunPlatform } from "../../src/props/run-platform.ts";
+import { MovingPlatform_H } from "../../src/props/moving-platform-h.ts";
 import { Heal } from "../../src/props/heal.ts";
 import { Meteor } from "../../src/enemies/projectiles/meteor.ts";
 import { Electricity } from "../../src/enemies/projectiles/electricity.ts";
@@ -32,10 +35,18 @@ describe("Stage4", () => {
     const { game: g } = await game("Stage4");
     const area = g.scene("Stage4");
     const barriers = area.children.list.filter((o: unknown) => o instanceof Electricity) as Electricity[];
-    expect(barriers.map((b) => [b.x, b.y, b.scaleY])).toEqual(STAGE4.barriers!.map((b) => [b.x, b.y, namedArguments(b)[0] ?? 1]));
+    expect(barriers.map((b) => [b.x, b.y, b.scaleY])).toEqual(STAGE4.props.filter(isBarrier).map((b) => [b.x, b.y, b.scaleY ?? 1]));
     expect(barriers.filter((b) => b.scaleY === 1.25)).toHaveLength(4);
     expect(g.globals.playergunner!.isStop).toBe(true);
     expect(g.globals.current_stage).toBe("Stage4");
+  });
+
+  it("makes its barriers and platforms in the order of its table, conveyors among the barriers", async () => {
+    const { game: g } = await game("Stage4");
+    const made = g.scene("Stage4").children.list.filter((o: unknown) => o instanceof Electricity || o instanceof RunPlatform || o instanceof MovingPlatform_H);
+    const kinds = made.map((o: object) => o.constructor.name);
+    expect(kinds).toEqual([...Array(9).fill("Electricity"), "RunPlatform", "RunPlatform", "Electricity", "Electricity", "RunPlatform", "MovingPlatform_H", "MovingPlatform_H"]);
+    expect(kinds).toEqual(STAGE4.props.map((p) => p.kind));
   });
 
   it("sends the rollers of the second zone from behind a hero who reaches x 4160, running after it", async () => {

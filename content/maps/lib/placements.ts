@@ -1,6 +1,6 @@
 // An area's placement data (the module its scene reads) as the marks of the map toolkit:
 // previews, route checks and placement tests see the very numbers the game uses.
-import type { AreaPlacements, BossPlacement, EnemyPlacement, Rect } from "../../../src/stages/placements/types.ts";
+import { isBarrier, type AreaPlacements, type BossPlacement, type EnemyPlacement, type Rect } from "../../../src/stages/placements/types.ts";
 import { namedArguments } from "../../../src/stages/placements/named-arguments.ts";
 import type { PropPlacement } from "../../../src/props/registry.ts";
 import type { Placement } from "./area.ts";
@@ -37,8 +37,7 @@ export function mapPlacements(area: AreaPlacements): Placement[] {
     ...area.enemies.map(enemy),
     ...area.zones.flatMap((z): Placement[] => [{ kind: "zone", ...rect(z) }, ...z.spawns.map(enemy)]),
     ...area.hearts.map(([x, y]): Placement => ({ kind: "heart", x, y })),
-    ...(area.barriers ?? []).map(enemy),
-    ...area.props.flatMap(prop),
+    ...area.props.flatMap((p) => (isBarrier(p) ? [enemy(p)] : prop(p))),
     ...(area.checkpoints ?? []).map((c): Placement => ({ kind: "checkpoint", ...rect(c) })),
     ...area.exits.map((e): Placement => ({ kind: "exit", ...rect(e) })),
     ...(area.deathPools ?? []).map((p): Placement => ({ kind: "deathpool", ...rect(p) })),

@@ -4,7 +4,7 @@
 import { Emitter } from "../core/events.ts";
 import type { Game } from "../core/game.ts";
 import type { TextureSource } from "../textures/textures.ts";
-import { parseTiledMap } from "../tiles/index.ts";
+import { parseTiledMap, readMapJson } from "../tiles/index.ts";
 import { parseBMFont } from "../text/index.ts";
 import { realTimer, RequestSlots, requestWithRetry, type LoadTimer, type Read, type RequestWatch } from "./time-limit.ts";
 
@@ -30,7 +30,12 @@ export interface LoadFailure {
   type: AssetType;
   key: string;
   url: string;
+  /** Why a file that came does not fit, in plain words; absent for a file that never came. */
+  reasons?: readonly string[];
 }
+
+/** Why a map's JSON does not fit the game; empty when it does. */
+export type MapCheck = (json: unknown) => readonly string[];
 
 /** Loads one file; false when it is missing or unreadable. */
 type Job = () => Promise<boolean>;
@@ -48,6 +53,7 @@ export class Loader extends Emitter<{ progress: [number]; complete: [] }> {
   /** The files of the last load that could not be loaded, in queue order. */
   failures: LoadFailure[] = [];
   timer: LoadTimer = realTimer;
+  private reasons = new Map<string, readonly string[]>();
   private slots = new RequestSlots(REQUESTS_AT_A_TIME);
 
   constructor(private game: Game) {
@@ -66,11 +72,18 @@ export class Loader extends Emitter<{ progress: [number]; complete: [] }> {
     return this.enqueue("spritesheet", key, url, async () => this.addTexture(key, await this.readImage(url), frame.frameWidth, frame.frameHeight));
   }
 
-  tilemapTiledJSON(key: string, url: string): this {
+  /** A map that is not JSON or fails `check` counts as not loaded, with the reasons. */
+  tilemapTiledJSON(key: string, url: string, check: MapCheck = () => []): this {
     return this.enqueue("tilemap", key, url, async () => {
       const text = await this.readText(url);
       if (text === null) return false;
-      this.game.tilemaps.set(key, parseTiledMap(JSON.parse(text)));
+      const read = readMapJson(text);
+      const reasons = "problem" in read ? [read.problem] : check(read.json);
+      if ("problem" in read || reasons.length > 0) {
+        this.reasons.set(url, reasons);
+        return false;
+      }
+      this.game.tilemaps.set(key, parseTiledMap(read.json));
       return true;
     });
   }
@@ -139,7 +152,8 @@ export class Loader extends Emitter<{ progress: [number]; complete: [] }> {
         this.emit("progress", this.progress);
       }),
     );
-    this.failures = files.filter((f) => failed.has(f)).map(({ type, key, url }) => ({ type, key, url }));
+    this.failures = files.filter((f) => failed.has(f)).map(({ type, key, url }) => ({ type, key, url, reasons: this.reasons.get(url) }));
+    this.reasons.clear();
     this.emit("complete");
   }
 }

@@ -20,3 +20,4 @@ export {
   type TileInfo,
   type Tileset,
 } from "./tileset.ts";
+export { readMapJson, tiledMapProblems, type MapProblems } from "./map-problems.ts";

@@ -1,12 +1,12 @@
 // Stage 4, on foot: a run past electric barriers and over conveyors to the parked ship.
-import type { AreaPlacements, EnemyPlacement } from "./types.ts";
+import { BARRIER_KIND, type AreaPlacements, type BarrierPlacement, type EnemyPlacement } from "./types.ts";
 
 const FLOAT = "float_platformer";
 const MAP_WIDTH = 5520;
 /** The tall barriers under the lintels. */
 const TALL = 1.25;
 
-const barrier = (x: number, y: number, scaleY = 1): EnemyPlacement => ({ kind: "Electricity", x, y, ...(scaleY === 1 ? {} : { scaleY }) });
+const barrier = (x: number, y: number, scaleY = 1): BarrierPlacement => ({ kind: BARRIER_KIND, x, y, ...(scaleY === 1 ? {} : { scaleY }) });
 const roller = (x: number, speed: number): EnemyPlacement => ({ kind: "Rotate_enemy", x, y: 84, speed: speed });
 
 export const STAGE4: AreaPlacements = {
@@ -42,15 +42,14 @@ export const STAGE4: AreaPlacements = {
     },
   ],
   hearts: [[1862, 244], [3071, 68], [5150, 244], [5250, 244]],
-  barriers: [
+  // Barriers and platforms in one list: the order they are made in.
+  props: [
     barrier(696, 175), barrier(712, 175), barrier(760, 175), barrier(776, 175),
     barrier(1464, 104, TALL), barrier(1480, 104, TALL),
     barrier(1992, 208), barrier(1976, 208), barrier(2248, 208),
-    barrier(2568, 200, TALL), barrier(2936, 200, TALL),
-  ],
-  props: [
     { kind: "RunPlatform", x: 2350, y: 252, dir: "left" },
     { kind: "RunPlatform", x: 2590, y: 220, dir: "left" },
+    barrier(2568, 200, TALL), barrier(2936, 200, TALL),
     { kind: "RunPlatform", x: 3120, y: 95, dir: "right" },
     { kind: "MovingPlatform_H", x: 4370, y: 250, end: 4600, speed: 70, picture: FLOAT },
     { kind: "MovingPlatform_H", x: 4830, y: 250, end: 4600, speed: 70, picture: FLOAT },

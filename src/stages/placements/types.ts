@@ -18,6 +18,13 @@ export interface Rect {
 }
 
 
+export const BARRIER_KIND = "Electricity";
+
+/** An electric barrier: a kind of `enemies` that stands like a prop, so areas make it among their props. */
+export type BarrierPlacement = Extract<EnemyPlacement, { readonly kind: typeof BARRIER_KIND }>;
+
+export const isBarrier = (placement: { readonly kind: string }): placement is BarrierPlacement => placement.kind === BARRIER_KIND;
+
 /** A one-shot trigger: the player's first touch makes its enemies, in order. */
 export interface TriggerZone extends Rect {
   readonly spawns: readonly EnemyPlacement[];
@@ -62,9 +69,8 @@ export interface AreaPlacements {
   readonly spawners?: readonly Spawner[];
   /** Hearts by their top-left corner. */
   readonly hearts: readonly Point[];
-  /** Electric barriers (kinds of `enemies` that stand like props), made just before the props. */
-  readonly barriers?: readonly EnemyPlacement[];
-  readonly props: readonly PropPlacement[];
+  /** Props, and electric barriers among them, in the order the area makes them. */
+  readonly props: readonly (PropPlacement | BarrierPlacement)[];
   readonly checkpoints?: readonly Checkpoint[];
   readonly exits: readonly Exit[];
   readonly deathPools?: readonly Rect[];

@@ -7,7 +7,7 @@
 //       const { page } = await chromium.openScene("Stage4_boss"); // ?scene=Stage4_boss, until it runs
 //       await protectHero(page);
 //       await untilInScene(page, "Stage4_boss", (arena, step) => arena.Boss?.step === step, 2);
-//       await screenshot(page, "boss4-second-step"); // /tmp/morvane-boss4-second-step.png
+//       await screenshot(page, "boss4-second-step"); // morvane-boss4-second-step.png in os.tmpdir()
 //       expect(await inScene(page, "Stage4_boss", (arena) => arena.Boss.hp)).toBeGreaterThan(0);
 //     });
 //     it("logs no console error", () => chromium.expectNoConsoleErrors());
@@ -19,6 +19,8 @@
 // The page is built and served once per run (serve-page.ts); each file has its own browser.
 // Without Chromium the file is skipped, except in CI. Functions handed to inScene/untilInScene
 // run in the page, so they may use nothing from around them.
+import { tmpdir } from "node:os";
+import { join } from "node:path";
 import type { Browser, BrowserContext, BrowserContextOptions, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, inject } from "vitest";
 import type { Game } from "../../../src/engine/core/game.ts";
@@ -191,9 +193,9 @@ export function protectHero(page: Page): Promise<void> {
 export const SCREEN_CANVAS = ".screen > canvas:not(.world)";
 export const WORLD_CANVAS = ".screen > canvas.world";
 
-/** Saves the page's picture as /tmp/morvane-<name>.png. */
+/** Saves the page's picture as morvane-<name>.png in the system's temporary folder. */
 export function screenshot(page: Page, name: string): Promise<Buffer> {
-  return page.screenshot({ path: `/tmp/morvane-${name}.png` });
+  return page.screenshot({ path: join(tmpdir(), `morvane-${name}.png`) });
 }
 
 /** Where a point of the game's 640 × 360 screen is on the page. */
