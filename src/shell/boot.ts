@@ -1,10 +1,11 @@
-// The first scene: shows the loading bar while every asset loads, then hands over. When files
-// could not be loaded it says which and waits for a key or a tap first; a missing sound only
-// stays silent.
+// The first scene: shows the loading bar while the title's files load, then hands over. It comes
+// back whenever a scene is started before its files are in (the load plan sends it), and hands
+// over to that scene once they are. When files could not be loaded it says which and waits for a
+// key or a tap first; a missing sound only stays silent.
 import { Scene } from "../engine/scene/scene.ts";
 import type { Rectangle } from "../engine/display/shapes.ts";
 import type { Text } from "../engine/display/text.ts";
-import { FONT, IMAGES, SOUNDS, SPRITE_SHEETS, TILEMAPS } from "./manifest.ts";
+import { loadPlan } from "./load-plan.ts";
 import { showMissingFilesNotice } from "./missing-files-notice.ts";
 
 const BOX = { x: 220, y: 175, width: 200, height: 10, color: 0xffffff, alpha: 0.3 };
@@ -34,6 +35,8 @@ export class BootGame extends Scene {
   bar: Bar | null = null;
   /** The files named on screen, while the notice waits for the player. */
   missingFiles: string[] = [];
+  /** The scene this run of the boot scene loads for and then starts. */
+  target = "";
 
   constructor(private nextScene: () => string) {
     super("bootGame");
@@ -42,18 +45,19 @@ export class BootGame extends Scene {
   override preload(): void {
     this.bar = new Bar({ scene: this });
     this.load.on("progress", (p: number) => this.bar?.progress(p));
-    for (const [key, file] of TILEMAPS) this.load.tilemapTiledJSON(key, file);
-    for (const [key, file] of IMAGES) this.load.image(key, file);
-    for (const s of SPRITE_SHEETS) this.load.spritesheet(s.key, s.file, s);
-    this.load.bitmapFont(FONT.key, FONT.png, FONT.xml);
-    for (const [key, file] of SOUNDS) this.load.audio(key, file);
+    const plan = loadPlan(this.game);
+    const waiting = plan.takeWaiting();
+    this.target = waiting ?? this.nextScene();
+    plan.waitInScene(this, this.target, waiting ? undefined : plan.bootAssets(this.target));
   }
 
   override create(): void {
     this.load.off("progress");
-    const failures = this.load.failures;
+    const plan = loadPlan(this.game);
+    const failures = plan.tell(this.load.failures);
     for (const f of failures) console.warn(`Morvane: could not load ${f.url}`);
     this.missingFiles = failures.filter((f) => f.type !== "audio").map((f) => f.url);
+    plan.loadTheRest();
     if (this.missingFiles.length === 0) return this.goOn();
     showMissingFilesNotice(this, this.missingFiles);
     this.input.once("pointerdown", () => this.goOn());
@@ -65,6 +69,6 @@ export class BootGame extends Scene {
 
   private goOn(): void {
     this.missingFiles = [];
-    this.scene.start(this.nextScene());
+    this.scene.start(this.target);
   }
 }

@@ -11,6 +11,7 @@ import { DiskAssets } from "./disk-assets.ts";
 import type { AssetSource } from "../engine/loader/loader.ts";
 import type { LoadTimer } from "../engine/loader/time-limit.ts";
 import { globals } from "../shell/globals.ts";
+import { everythingLoaded } from "../shell/load-plan.ts";
 
 export interface HeadlessOptions {
   seed?: number;
@@ -26,6 +27,8 @@ export interface HeadlessOptions {
   assets?: AssetSource;
   /** The clock of the loader's request time limits. */
   loadTimer?: LoadTimer;
+  /** Returns once the first scene runs, the rest still loading, as in the browser (not waiting for every file). */
+  background?: boolean;
 }
 
 const PUBLIC_DIR = fileURLToPath(new URL("../../public/", import.meta.url));
@@ -123,5 +126,7 @@ export async function createHeadlessGame(options: HeadlessOptions = {}): Promise
   if (own) (await import("../shell/setup.ts")).prepareGame(game);
   game.boot();
   await harness.settle();
+  // The game loads the rest in the background; here every scene can start at once.
+  if (!options.background) await everythingLoaded(game);
   return harness;
 }

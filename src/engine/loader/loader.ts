@@ -100,6 +100,21 @@ export class Loader extends Emitter {
     });
   }
 
+  /** A file loaded elsewhere (in the background) that this load waits for; `loaded` tells whether it came. */
+  waitFor(type: AssetType, key: string, url: string, loaded: Promise<boolean>): this {
+    return this.enqueue(type, key, url, () => loaded);
+  }
+
+  /**
+   * Loads everything queued outside any scene's loading, in queue order as request slots free
+   * up; no progress, no "complete", `failures` untouched. Each file's promise tells whether it loaded.
+   */
+  loadEach(): { url: string; loaded: Promise<boolean> }[] {
+    const files = this.queue;
+    this.queue = [];
+    return files.map((file) => ({ url: file.url, loaded: file.job().catch(() => false) }));
+  }
+
   private readImage(url: string): Promise<TextureSource | null> {
     return this.request((watch) => this.game.assets.loadImage(url, watch));
   }
