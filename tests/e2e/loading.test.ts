@@ -15,7 +15,9 @@ declare global {
 
 const REPO = fileURLToPath(new URL("../../", import.meta.url));
 const VIEWPORT = { width: 1280, height: 720 };
-const MISSING = ["map/stage1.json", "assets/player.png"];
+// The title's own files: the loading screen names them before the title (those of a stage, when
+// the stage is chosen: staged-loading.test.ts).
+const MISSING = ["assets/title/logo.png", "assets/fonts/font.xml"];
 
 describeInChromium("the page's policy and loading in Chromium", (chromium) => {
   /** Opens the game (the built page unless `url` says otherwise) with every policy violation recorded; `missing` files answer 404. */
@@ -75,7 +77,7 @@ describeInChromium("the page's policy and loading in Chromium", (chromium) => {
     }
   });
 
-  it("names a missing map and a missing picture on the loading screen, then goes on after a key", async () => {
+  it("names a missing picture and font file of the title on the loading screen, then goes on after a key", async () => {
     const { page, errors, warnings } = await open(undefined, MISSING);
     await page.waitForFunction(() => (window.morvaneGame?.scenes.get("bootGame") as unknown as { missingFiles: string[] }).missingFiles.length > 0);
     await page.waitForTimeout(200);
