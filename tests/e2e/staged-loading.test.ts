@@ -36,8 +36,8 @@ describeInChromium("loading in stages in Chromium", (chromium) => {
           (route) => (holding ? held.push(route) : route.continue()),
         ),
     });
-    await titleOpen(page);
-    expect(held.length).toBeGreaterThan(0); // the title did not wait for them
+    await titleOpen(page); // none of them has been let through
+    await expect.poll(() => held.length).toBeGreaterThan(0); // asked for after the menus' files
     await chooseStage1(page);
     await untilInScene(page, "bootGame", (boot) => boot.target === "Stage1" && window.morvaneGame!.scenes.statusOf("bootGame") === "loading");
     await page.waitForTimeout(300);
