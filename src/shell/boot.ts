@@ -48,7 +48,7 @@ export class BootGame extends Scene {
     const plan = loadPlan(this.game);
     const waiting = plan.takeWaiting();
     this.target = waiting ?? this.nextScene();
-    plan.waitInScene(this, this.target, waiting ? undefined : plan.bootAssets(this.target));
+    plan.waitInScene(this, waiting ? plan.assetsFor(waiting) : plan.bootAssets(this.target));
   }
 
   override create(): void {

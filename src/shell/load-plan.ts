@@ -19,7 +19,7 @@ interface PartFiles {
 const words = (list = "") => list.split(" ").filter(Boolean);
 const maps = (names: string) => words(names).map((name) => `${name}_map`).join(" ");
 
-/** The parts of the game in the order their files load; STAGE1 takes every file no other part names. */
+/** The parts of the game in the order their files load; Stage 1 takes every file no other part names. */
 const PARTS: readonly { name: string; files: PartFiles | "rest" }[] = [
   {
     name: "title",
@@ -117,14 +117,9 @@ function namedIn(files: PartFiles, asset: PlannedAsset): boolean {
 /** Every asset of the manifest by part, in loading order. */
 export function planParts(): { name: string; assets: PlannedAsset[] }[] {
   const all = manifestAssets();
-  const named = new Set<PlannedAsset>();
-  const parts = PARTS.map(({ name, files }) => {
-    const assets = files === "rest" ? [] : all.filter((asset) => namedIn(files, asset));
-    for (const asset of assets) named.add(asset);
-    return { name, assets };
-  });
-  parts.find((part) => PARTS.find((p) => p.name === part.name)!.files === "rest")!.assets.push(...all.filter((a) => !named.has(a)));
-  return parts;
+  const named = PARTS.map(({ files }) => (files === "rest" ? [] : all.filter((asset) => namedIn(files, asset))));
+  const rest = all.filter((asset) => !named.some((assets) => assets.includes(asset)));
+  return PARTS.map(({ name, files }, i) => ({ name, assets: files === "rest" ? rest : named[i]! }));
 }
 
 /** The part a scene waits for, with every part before it. */
@@ -149,7 +144,6 @@ export class LoadPlan {
   private readonly loader: Loader;
   private waiting: string | null = null;
   private restStarted = false;
-  private rest: Promise<unknown> = Promise.resolve();
 
   constructor(private readonly game: Game) {
     this.loader = new Loader(game);
@@ -166,8 +160,8 @@ export class LoadPlan {
     return this.parts.slice(0, last + 1).flatMap((part) => part.assets);
   }
 
-  /** Queues on the scene's loader a wait for each of the files `sceneKey` needs, loading those not asked for yet. */
-  waitInScene(scene: Scene, sceneKey: string, assets = this.assetsFor(sceneKey)): void {
+  /** Queues on the scene's loader a wait for each file of `assets`, loading those not asked for yet. */
+  waitInScene(scene: Scene, assets: PlannedAsset[]): void {
     this.fetch(assets);
     for (const asset of assets)
       for (const url of asset.urls) {
@@ -185,13 +179,12 @@ export class LoadPlan {
   loadTheRest(): void {
     if (this.restStarted) return;
     this.restStarted = true;
-    this.rest = this.fetch(this.parts.flatMap((part) => part.assets));
+    this.fetch(this.parts.flatMap((part) => part.assets));
   }
 
   /** Resolves once every file has settled (the headless harness waits for it). */
   async everything(): Promise<void> {
     this.loadTheRest();
-    await this.rest;
     await Promise.all([...this.files.values()].map((file) => file.loaded));
   }
 
@@ -224,15 +217,12 @@ export class LoadPlan {
     return BOOT_SCENE;
   }
 
-  private fetch(assets: PlannedAsset[]): Promise<unknown> {
-    const fresh = assets.filter((asset) => this.files.get(asset.urls[0]!)!.loaded === null);
-    for (const asset of fresh) asset.queue(this.loader);
-    const started = this.loader.loadEach();
-    for (const { url, loaded } of started) {
+  private fetch(assets: PlannedAsset[]): void {
+    for (const asset of assets) if (this.files.get(asset.urls[0]!)!.loaded === null) asset.queue(this.loader);
+    for (const { url, loaded } of this.loader.loadEach()) {
       const file = this.files.get(url)!;
       file.loaded = loaded.then((result) => (file.result = result));
     }
-    return Promise.all(started.map((s) => s.loaded));
   }
 }
 
