@@ -24,7 +24,7 @@ const PARTS: readonly { name: string; files: PartFiles | "rest" }[] = [
   {
     name: "title",
     files: {
-      textures: "logo howtoplay_keyboard howtoplay_mobile newgame password bossfight credit arrow empty",
+      textures: "logo howtoplay_keyboard howtoplay_mobile newgame password bossfight credit arrow empty Exit_btn",
       sounds: "Title_mp3 menu_arrow menu_confirm",
       font: true,
     },

@@ -65,7 +65,7 @@ describe("the load plan", () => {
     for (const key of SCENE_ORDER.slice(1)) expect(partOf(key), key).not.toBe("spare");
   });
 
-  it("every picture, sound and map a scene uses in the recorded runs is loaded before it starts", async () => {
+  it("every picture, sound and map a scene uses in the recorded runs and the front end on both devices is loaded before it starts", async () => {
     const uses = new Map<string, Set<string>>(); // scene → "kind:key"
     let scenes: SceneManager | null = null;
     const note = (kind: string, key: string) => {
@@ -96,6 +96,14 @@ describe("the load plan", () => {
       return start.call(this, key);
     });
     for (const file of readdirSync(REPLAYS).filter((f) => f.endsWith(".replay.json"))) await playReplay(await loadReplay(REPLAYS + file));
+    // The screens' touch and desktop variants, each left to run a while.
+    for (const touch of [true, false]) {
+      const game = await createHeadlessGame({ touch });
+      for (const key of ["Title_Screen", "StageSelect", "Password", "BossFightSelect", "Credits", "TheEnd"]) {
+        game.start(key);
+        game.step(400);
+      }
+    }
     expect(uses.size).toBeGreaterThan(20);
     const late: string[] = [];
     for (const [scene, used] of uses) {

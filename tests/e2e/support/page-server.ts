@@ -1,7 +1,8 @@
 // The page as the tests see it: built with the fixture scenes (vite build --mode e2e) into a
 // temporary folder and served over HTTP on a free port. An e2e run builds it once (serve-page.ts);
 // the draw benchmark or another run may build at the same time, each into its own folder, so
-// vite's one-build-per-project lock is bypassed.
+// vite's one-build-per-project lock is bypassed. The network benchmark has it compress text, as a
+// host would.
 import { execFile } from "node:child_process";
 import { mkdtemp, readFile, rm } from "node:fs/promises";
 import { createServer, type Server } from "node:http";
