@@ -122,13 +122,14 @@ describe("the load plan", () => {
     // The title's files were asked for before anything else, and the rest part by part.
     const title = urlsOf(parts[0]!.assets);
     expect(new Set(disk.requests.slice(0, title.length))).toEqual(new Set(title));
-    // The menus came in; Stage 1 is still held.
-    await new Promise((r) => setTimeout(r, 20));
+    // Once the menus' pictures are in (Stage 1's still held), the stage select starts at once.
+    const menus = parts.find((part) => part.name === "menus")!.assets;
+    await vi.waitFor(() => expect(menus.every((asset) => game.game.textures.exists(asset.key))).toBe(true), { timeout: 10_000 });
     game.start("StageSelect");
     expect(game.runningScenes()).toEqual(["StageSelect"]);
     game.start("Stage1");
     expect(game.runningScenes()).toEqual(["bootGame"]);
-    await new Promise((r) => setTimeout(r, 20));
+    await new Promise((r) => setTimeout(r, 20)); // the files it already has are counted
     game.step(30);
     expect(game.runningScenes()).toEqual(["bootGame"]);
     expect(game.scene("bootGame").target).toBe("Stage1");
