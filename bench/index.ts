@@ -8,6 +8,7 @@ import { benchShipWave } from "./ship-wave.ts";
 import { benchThrottled } from "./throttled.ts";
 import { benchBundle } from "./bundle.ts";
 import { benchFinalStage2 } from "./final-stage2.ts";
+import { benchTitleNetwork } from "./title-network.ts";
 
 console.log(`physics-step-us: ${(await benchPhysics()).toFixed(1)}`);
 console.log(`physics-shaft-step-us: ${(await benchPhysicsShaft()).toFixed(1)}`);
@@ -22,3 +23,6 @@ console.log(`throttled-p99-ms: ${(await benchThrottled("foot")).toFixed(2)}`);
 console.log(`throttled-ship-p99-ms: ${(await benchThrottled("ship")).toFixed(2)}`);
 console.log(`final-stage2-step-us: ${(await benchFinalStage2()).toFixed(1)}`);
 console.log(`bundle-gz-kb: ${(await benchBundle()).toFixed(1)}`);
+const title = await benchTitleNetwork();
+console.log(`title-1.6mbps-ms: ${title.titleMs.toFixed(0)}`);
+console.log(`boot-bytes-kb: ${title.bootKb.toFixed(1)}`);

@@ -13,7 +13,13 @@ import { seconds } from "./synth/rate.ts";
 import { TRACKS } from "./tracks/index.ts";
 
 const MUSIC_IN_GAME_RMS_DB = -26;
-const MUSIC_KBPS = 48;
+// Measured on the decoded loops against their renders: at 40 kbps the band above 8 kHz keeps
+// within about 1 dB of its level and the noise below it rises about 2 dB over 48 kbps; at 32 kbps
+// lamejs cuts everything above 8.4 kHz (the top of these tracks' sparkle, 6 dB down) and the
+// spectrum shows holes in the upper band.
+const MUSIC_KBPS = 40;
+/** Loops whose seam, at 40 kbps, decodes with a step larger than the music around it (a click on every pass). */
+const MUSIC_KBPS_FOR_SEAM: Record<string, number> = { final_stage_mp3: 48, boss_fight: 48 };
 const EFFECT_KBPS = 64; // at 48 kbps lamejs dulls short effects by up to 3 dB
 const LIMIT_KNEE = 0.6;
 const LIMIT_CEILING = 0.85; // leaves room for MP3 overshoot
@@ -28,7 +34,7 @@ export function renderMusic(entry: SoundEntry): Float32Array {
 
 /** The file bytes of one sound. */
 export function encodeSound(entry: SoundEntry): Uint8Array {
-  if (entry.kind === "music") return encodeMp3(renderMusic(entry), { kbps: MUSIC_KBPS, loop: true });
+  if (entry.kind === "music") return encodeMp3(renderMusic(entry), { kbps: MUSIC_KBPS_FOR_SEAM[entry.key] ?? MUSIC_KBPS, loop: true });
   const samples = renderEffect(entry.key, entry.gameVolume);
   return entry.file.endsWith(".wav") ? encodeWav(samples) : encodeMp3(samples, { kbps: EFFECT_KBPS, loop: false });
 }

@@ -1,6 +1,7 @@
 // The title's demo: the bundled replay played by the real game under a blinking "DEMO" mark.
 // Any key, click, touch or pad press ends it at once, as does its last step, and the title
 // comes back with the game state as it was before.
+import { everythingLoaded } from "../shell/load-plan.ts";
 import type { Game } from "../engine/core/game.ts";
 import type { InputEvent } from "../engine/input/input-event.ts";
 import { Scene } from "../engine/scene/scene.ts";
@@ -48,6 +49,8 @@ function endsDemo(event: InputEvent): boolean {
 
 /** Fetches the demo and plays it, if the title `titleKey` still waits idle by then. */
 export async function playDemo(game: Game, file: string, titleKey: string): Promise<void> {
+  // A loading bar in the middle would put the run off its recorded steps.
+  await everythingLoaded(game);
   const text = await game.assets.loadText(file);
   if (text === null || !game.scenes.isActive(titleKey) || game.inputTaker || isReplayBusy(game)) return;
   let replay;

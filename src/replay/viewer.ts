@@ -1,6 +1,7 @@
 // ?replay on the page: a file picked or dropped here is read in the page (never uploaded or
 // kept), checked as the replay command checks it, and played by the real game from its own
 // start, with pause, single steps and speeds from keys or the buttons.
+import { everythingLoaded } from "../shell/load-plan.ts";
 import type { Game } from "../engine/core/game.ts";
 import { checkReplaySize, parseReplay, ReplayError, type Replay } from "./format.ts";
 import { LivePlayback, REPLAY_SPEEDS, type ReplaySpeed } from "./live-playback.ts";
@@ -44,9 +45,10 @@ function buildControls(): Controls {
   return { panel, pause, step, speeds, counter, message, file };
 }
 
-/** Waits until the game has loaded everything (the boot scene has handed over). */
+/** Waits until the boot scene has handed over and every file is in, so no loading bar cuts into the run. */
 async function booted(game: Game): Promise<void> {
   while (game.scenes.statusOf(BOOT_SCENE) !== "idle") await new Promise((resolve) => requestAnimationFrame(resolve));
+  await everythingLoaded(game);
 }
 
 export function startReplayViewer(game: Game): void {

@@ -1,17 +1,14 @@
-// The first scene: shows the loading bar while every asset loads, then hands over. When files
-// could not be loaded it says which and waits for a key or a tap first; a missing sound only
-// stays silent.
+// The first scene: shows the loading bar while the title's files load, then hands over. It comes
+// back whenever a scene is started before its files are in (the load plan sends it), and hands
+// over to that scene once they are. When files could not be loaded it says which and waits for a
+// key or a tap first; a missing sound only stays silent.
 import { Scene } from "../engine/scene/scene.ts";
 import type { SceneKey } from "./scene-keys.ts";
 import type { Rectangle } from "../engine/display/shapes.ts";
 import type { Text } from "../engine/display/text.ts";
-import { FONT, IMAGES, SOUNDS, SPRITE_SHEETS, TILEMAPS } from "./manifest.ts";
+import { loadPlan, type MapCheck } from "./load-plan.ts";
 import { showMissingFilesNotice } from "./missing-files-notice.ts";
 import { noticedFiles, warnOfLoadFailures } from "./load-failures.ts";
-import type { MapProblems } from "../engine/tiles/map-problems.ts";
-
-/** Every reason a loaded map does not fit the game; the areas above know what they need of it. */
-export type MapCheck = (mapKey: string, json: unknown) => MapProblems;
 
 const BOX = { x: 220, y: 175, width: 200, height: 10, color: 0xffffff, alpha: 0.3 };
 const FILL = { x: 222, y: 177, width: 196, height: 6, color: 0x1261a0 };
@@ -36,10 +33,13 @@ export class Bar {
   }
 }
 
-export class BootGame extends Scene<SceneKey> {
+// Any scene the loading held back (a test arena too) may be its target, so its keys are plain strings.
+export class BootGame extends Scene {
   bar: Bar | null = null;
   /** The files named on screen, while the notice waits for the player. */
   missingFiles: string[] = [];
+  /** The scene this run of the boot scene loads for and then starts. */
+  target = "";
 
   constructor(
     private nextScene: () => SceneKey,
@@ -51,18 +51,19 @@ export class BootGame extends Scene<SceneKey> {
   override preload(): void {
     this.bar = new Bar({ scene: this });
     this.load.on("progress", (p: number) => this.bar?.progress(p));
-    for (const [key, file] of TILEMAPS) this.load.tilemapTiledJSON(key, file, (json) => this.checkMap(key, json));
-    for (const [key, file] of IMAGES) this.load.image(key, file);
-    for (const s of SPRITE_SHEETS) this.load.spritesheet(s.key, s.file, s);
-    this.load.bitmapFont(FONT.key, FONT.png, FONT.xml);
-    for (const [key, file] of SOUNDS) this.load.audio(key, file);
+    const plan = loadPlan(this.game, this.checkMap);
+    const waiting = plan.takeWaiting();
+    this.target = waiting ?? this.nextScene();
+    plan.waitInScene(this, waiting ? plan.assetsFor(waiting) : plan.bootAssets(this.target));
   }
 
   override create(): void {
     this.load.off("progress");
-    const failures = this.load.failures;
+    const plan = loadPlan(this.game, this.checkMap);
+    const failures = plan.tell(this.load.failures);
     warnOfLoadFailures(failures);
     this.missingFiles = noticedFiles(failures);
+    plan.loadTheRest();
     if (this.missingFiles.length === 0) return this.goOn();
     showMissingFilesNotice(this, this.missingFiles);
     this.input.once("pointerdown", () => this.goOn());
@@ -74,6 +75,6 @@ export class BootGame extends Scene<SceneKey> {
 
   private goOn(): void {
     this.missingFiles = [];
-    this.scene.start(this.nextScene());
+    this.scene.start(this.target);
   }
 }

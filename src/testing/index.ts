@@ -14,6 +14,7 @@ import { progress, session } from "../shell/records.ts";
 import type { Progress } from "../shell/progress.ts";
 import type { AreaScene } from "../shell/types.ts";
 import { StateView } from "./state-view.ts";
+import { everythingLoaded } from "../shell/load-plan.ts";
 
 export interface HeadlessOptions {
   seed?: number;
@@ -29,6 +30,8 @@ export interface HeadlessOptions {
   assets?: AssetSource;
   /** The clock of the loader's request time limits. */
   loadTimer?: LoadTimer;
+  /** Returns once the first scene runs, the rest still loading, as in the browser (not waiting for every file). */
+  background?: boolean;
 }
 
 const PUBLIC_DIR = fileURLToPath(new URL("../../public/", import.meta.url));
@@ -155,5 +158,7 @@ export async function createHeadlessGame(options: HeadlessOptions = {}): Promise
   if (own) (await import("../app/setup.ts")).prepareGame(game);
   game.boot();
   await harness.settle();
+  // The game loads the rest in the background; here every scene can start at once.
+  if (!options.background) await everythingLoaded(game);
   return harness;
 }

@@ -15,7 +15,9 @@ declare global {
 
 const REPO = fileURLToPath(new URL("../../", import.meta.url));
 const VIEWPORT = { width: 1280, height: 720 };
-const MISSING = ["map/stage1.json", "assets/player.png"];
+// The title's own files: the loading screen names them before the title (those of a stage, when
+// the stage is chosen: staged-loading.test.ts).
+const MISSING = ["assets/title/logo.png", "assets/fonts/font.xml"];
 
 describeInChromium("the page's policy and loading in Chromium", (chromium) => {
   /** Opens the game (the built page unless `url` says otherwise) with every policy violation recorded; `missing` files answer 404. */
@@ -75,7 +77,7 @@ describeInChromium("the page's policy and loading in Chromium", (chromium) => {
     }
   });
 
-  it("names a missing map and a missing picture on the loading screen, then goes on after a key", async () => {
+  it("names a missing picture and font file of the title on the loading screen, then goes on after a key", async () => {
     const { page, errors, warnings } = await open(undefined, MISSING);
     await page.waitForFunction(() => (window.morvaneGame?.scenes.get("bootGame") as unknown as { missingFiles: string[] }).missingFiles.length > 0);
     await page.waitForTimeout(200);
@@ -106,6 +108,13 @@ describeInChromium("the page's policy and loading in Chromium", (chromium) => {
           await route.fulfill({ json: map });
         }),
     });
+    // Stage 1's map is named when Stage 1 needs it, not before the title.
+    await titleRunning(page);
+    await page.evaluate(() => {
+      const scenes = window.morvaneGame!.scenes;
+      scenes.stop("Title_Screen");
+      scenes.start("Stage1");
+    });
     await page.waitForFunction(() => (window.morvaneGame?.scenes.get("bootGame") as unknown as { missingFiles: string[] }).missingFiles.length > 0);
     await page.waitForTimeout(200);
     await screenshot(page, "map-does-not-fit");
@@ -113,12 +122,6 @@ describeInChromium("the page's policy and loading in Chromium", (chromium) => {
     expect(notice).toEqual(['map/stage1.json: the map has width "162", a whole number from 1 expected']);
     expect(warnings.filter((w) => w.startsWith("Morvane:"))).toEqual([`Morvane: map/stage1.json does not fit the game:\n  map/stage1.json: ${notice[0]!.slice("map/stage1.json: ".length)}`]);
     await page.keyboard.press("Space");
-    await titleRunning(page);
-    await page.evaluate(() => {
-      const scenes = window.morvaneGame!.scenes;
-      scenes.stop("Title_Screen");
-      scenes.start("Stage1");
-    });
     await waitForScene(page, "Stage1");
     await page.waitForTimeout(500);
     expect(errors).toEqual([]);

@@ -73,6 +73,10 @@ describe("a map that parses but does not fit", () => {
     const map = shipped();
     damage(map);
     const game = await createHeadlessGame({ assets: assetsWithMap(JSON.stringify(map)) });
+    // Stage 1's map is named when Stage 1 needs it, not before the title.
+    expect(game.runningScenes()).toEqual(["Title_Screen"]);
+    game.start("Stage1");
+    await game.settle();
     const lines = loadingScreenLines(game);
     expect(lines[1]).toBe("Some files could not be loaded:");
     expect(lines.slice(-2)).toEqual(["Reloading the page may help.", "Press any key or tap to go on."]);
@@ -84,14 +88,15 @@ describe("a map that parses but does not fit", () => {
     expect(warn.mock.calls.map((call) => String(call[0]))).toEqual([`Morvane: ${MAP} does not fit the game:\n${reasons.map((r) => `  ${MAP}: ${r}`).join("\n")}`]);
     game.hold("Enter", 1);
     game.step();
-    expect(game.runningScenes()).toEqual(["Title_Screen"]);
-    game.start("Stage1");
+    expect(game.runningScenes()).toEqual(["Stage1"]);
     game.step(200);
     expect(game.runningScenes()).toEqual(["Stage1"]);
   });
 
   it("a map that is not JSON is named with the parser's reason", async () => {
     const game = await createHeadlessGame({ assets: assetsWithMap('{"width": 162,') });
+    game.start("Stage1");
+    await game.settle();
     expect(loadingScreenLines(game).slice(2, -2).join(" ")).toMatch(new RegExp(`^${MAP}: is not valid JSON \\(.+\\)$`));
   });
 });

@@ -12,6 +12,7 @@ const PUBLIC_DIR = fileURLToPath(new URL("../../public/", import.meta.url));
 const MAP = "map/stage1.json";
 const PICTURE = "assets/player.png";
 const SOUND = "assets/bgm/jump.wav";
+const TITLE_PICTURE = "assets/title/logo.png";
 
 /** A copy of the game's files with some taken away. */
 async function assetRootWithout(files: string[]): Promise<string> {
@@ -47,8 +48,13 @@ describe("missing content", () => {
   it.each([
     { by: "a key", goOn: (game: HeadlessGame) => game.hold("Space", 1) },
     { by: "a tap", goOn: (game: HeadlessGame) => (game.pointerDown(320, 300), game.step(), game.pointerUp(320, 300)) },
-  ])("names a missing map and picture on the loading screen, then goes on after $by", async ({ goOn }) => {
+  ])("names a missing map and picture of Stage 1 on the loading screen when Stage 1 starts, then goes on after $by", async ({ goOn }) => {
     const game = await createHeadlessGame({ assetRoot: withoutMapAndPicture });
+    expect(game.runningScenes()).toEqual(["Title_Screen"]); // the title needs neither
+    expect(warnings()).toEqual([]);
+    game.start("Stage1");
+    await game.settle();
+    expect(game.runningScenes()).toEqual(["bootGame"]);
     expect(loadingScreenLines(game)).toEqual([
       "100%",
       "Some files could not be loaded:",
@@ -62,6 +68,22 @@ describe("missing content", () => {
     expect(game.runningScenes()).toEqual(["bootGame"]); // waits for the player
     goOn(game);
     game.step();
+    expect(game.runningScenes()).toEqual(["Stage1"]);
+    // Told once: starting the area again goes straight in.
+    game.start("Stage1_2");
+    game.start("Stage1");
+    expect(game.runningScenes()).toEqual(["Stage1"]);
+    expect(warnings()).toHaveLength(2);
+  });
+
+  it("names a missing picture of the title before the title", async () => {
+    const root = await assetRootWithout([TITLE_PICTURE]);
+    roots.push(root);
+    const game = await createHeadlessGame({ assetRoot: root });
+    expect(game.runningScenes()).toEqual(["bootGame"]);
+    expect(loadingScreenLines(game)).toEqual(["100%", "Some files could not be loaded:", TITLE_PICTURE, "Reloading the page may help.", "Press any key or tap to go on."]);
+    game.hold("Enter", 1);
+    game.step();
     expect(game.runningScenes()).toEqual(["Title_Screen"]);
   });
 
@@ -69,6 +91,8 @@ describe("missing content", () => {
     const game = await createHeadlessGame({ assetRoot: withoutSound });
     expect(game.runningScenes()).toEqual(["Title_Screen"]);
     expect(game.scene("bootGame").missingFiles).toEqual([]);
+    game.start("Stage1");
+    expect(game.runningScenes()).toEqual(["Stage1"]);
   });
 
   it("a file that never answers counts as missing after its time limit and retry", async () => {
@@ -102,26 +126,38 @@ describe("missing content", () => {
     const game = await createHeadlessGame({ assets: stalling, loadTimer: hurried });
     expect(mapRequests).toBe(2);
     expect(new Set(limits)).toEqual(new Set([15_000]));
+    expect(game.runningScenes()).toEqual(["Title_Screen"]);
+    game.start("Stage1");
+    await game.settle();
     expect(game.scene("bootGame").missingFiles).toEqual([MAP]);
     game.hold("Enter", 1);
     game.step();
-    expect(game.runningScenes()).toEqual(["Title_Screen"]);
+    expect(game.runningScenes()).toEqual(["Stage1"]);
   });
 
   it("a game with no files at all lists a few, counts the rest, boots to the title and plays Stage 1 without a fault", async () => {
     const game = await createHeadlessGame({ assetRoot: "/nonexistent-folder" });
-    const lines = loadingScreenLines(game);
-    expect(lines).toHaveLength(9);
-    expect(lines[6]).toMatch(/^and \d+ more$/);
-    expect(warnings().length).toBeGreaterThan(100);
-    game.hold("KeyD", 1);
-    game.step(30);
+    /** Checks the notice, then goes on past it. */
+    const pastNotice = async () => {
+      await game.settle();
+      expect(game.runningScenes()).toEqual(["bootGame"]);
+      const lines = loadingScreenLines(game);
+      expect(lines).toHaveLength(9);
+      expect(lines[6]).toMatch(/^and \d+ more$/);
+      game.hold("KeyD", 1);
+      game.step(30);
+    };
+    await pastNotice(); // the title's files
     expect(game.runningScenes()).toEqual(["Title_Screen"]);
     game.hold("Enter", 2);
+    await pastNotice(); // the menus'
     expect(game.runningScenes()).toEqual(["StageSelect"]);
     game.step(2);
     game.hold("Enter", 2);
+    await pastNotice(); // Stage 1's
     expect(game.runningScenes()).toEqual(["Stage1"]);
+    expect(warnings().length).toBeGreaterThan(80);
+    expect(new Set(warnings()).size).toBe(warnings().length); // each named once
     game.step(100);
     game.hold("KeyD", 30);
     game.hold("KeyL", 20);

@@ -113,6 +113,34 @@ export class Loader extends Emitter<{ progress: [number]; complete: [] }> {
     });
   }
 
+  /**
+   * A file loaded elsewhere (in the background) that this load waits for; `loaded` tells whether
+   * it came, and `reasons` why a file that came does not fit.
+   */
+  waitFor(type: AssetType, key: string, url: string, loaded: Promise<boolean>, reasons: () => readonly string[] | undefined = () => undefined): this {
+    return this.enqueue(type, key, url, async () => {
+      if (await loaded) return true;
+      const why = reasons();
+      if (why) this.reasons.set(url, why);
+      return false;
+    });
+  }
+
+  /** Why a file of a background load that came does not fit; undefined when it fits or did not come. */
+  reasonsFor(url: string): readonly string[] | undefined {
+    return this.reasons.get(url);
+  }
+
+  /**
+   * Loads everything queued outside any scene's loading, in queue order as request slots free
+   * up; no progress, no "complete", `failures` untouched. Each file's promise tells whether it loaded.
+   */
+  loadEach(): { url: string; loaded: Promise<boolean> }[] {
+    const files = this.queue;
+    this.queue = [];
+    return files.map((file) => ({ url: file.url, loaded: file.job().catch(() => false) }));
+  }
+
   private readImage(url: string): Promise<TextureSource | null> {
     return this.request((watch) => this.game.assets.loadImage(url, watch));
   }

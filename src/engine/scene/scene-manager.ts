@@ -15,6 +15,8 @@ export class SceneManager {
   private runs = new Map<Scene, number>();
   /** Told just before a scene's create step runs (replay recording starts there). */
   beforeCreate: ((scene: Scene) => void) | null = null;
+  /** Asked before a scene starts: the key of a scene to start in its place (one that waits for its files), or null. */
+  gate: ((key: string) => string | null) | null = null;
 
   add(scene: Scene): void {
     this.scenes.push(scene);
@@ -82,7 +84,10 @@ export class SceneManager {
     const scene = this.get(key);
     if (!scene) return; // unknown keys are ignored
     const status = this.status.get(scene)!;
-    if (op === "start") this.run(scene);
+    if (op === "start") {
+      const instead = this.gate?.(key);
+      this.run((instead && this.get(instead)) || scene);
+    }
     else if (op === "stop" && status !== "idle") {
       this.runs.set(scene, (this.runs.get(scene) ?? 0) + 1);
       scene.shutdown();
