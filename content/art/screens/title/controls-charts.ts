@@ -18,7 +18,6 @@ const KEY_ROW_GAP = 3;
 /** From a panel's edge to its keys. */
 const INSET = 10;
 
-
 // Each row shows the design's keys first, then the arrow-key layout players also reach for.
 // Keycaps a little narrower than the pause hint's, so both layouts fit beside their words.
 const CAP_WIDTH = 26;
