@@ -277,3 +277,18 @@ export function bevel(img: PixelImage, light: Colour, dark: Colour): void {
       else if (open(x, y - 1) || open(x - 1, y)) img.set(x, y, light);
     }
 }
+
+/** The smallest picture holding every opaque pixel of src. */
+export function trim(src: PixelImage): PixelImage {
+  let [x0, y0, x1, y1] = [src.width, src.height, -1, -1];
+  for (let y = 0; y < src.height; y++)
+    for (let x = 0; x < src.width; x++)
+      if (src.get(x, y) !== null) [x0, y0, x1, y1] = [Math.min(x0, x), Math.min(y0, y), Math.max(x1, x), Math.max(y1, y)];
+  const img = new PixelImage(Math.max(0, x1 - x0 + 1), Math.max(0, y1 - y0 + 1));
+  for (let y = 0; y < img.height; y++)
+    for (let x = 0; x < img.width; x++) {
+      const c = src.get(x + x0, y + y0);
+      if (c !== null) img.set(x, y, c);
+    }
+  return img;
+}

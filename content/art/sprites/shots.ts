@@ -2,7 +2,7 @@
 // the charged bolt, the full blast, plus the loaded-but-unused wave and muzzle flame.
 import { PixelImage } from "../../lib/image.ts";
 import { outline, seeded } from "../../lib/draw.ts";
-import { HERO_GLOW, PINK_GLOW, SPARK_GLOW, bolt, glowEllipse, sparkle } from "./energy.ts";
+import { HERO_GLOW, PINK_GLOW, SPARK_GLOW, bolt, glowEllipse, sparkle, type Ramp } from "./energy.ts";
 import { sheetOf } from "../../../src/shell/manifest.ts";
 import { blankFrame, type SheetArt } from "./art.ts";
 
@@ -21,11 +21,17 @@ function flicker(seed: number): (i: number) => number {
   return (i) => lengths[i % lengths.length];
 }
 
+/**
+ * The pellet keeps only the pale end of the hero's glow inside its navy rim: the deeper blues
+ * matched the Stage 1 sky and the small shot vanished against it.
+ */
+const PELLET_GLOW: Ramp = HERO_GLOW.slice(3);
+
 export const playerBulletSheet: SheetArt = {
   ...sheetOf("playerbullet"),
   frames: () =>
     frames(2, "playerbullet", (img, i) => {
-      bolt(img, 13.5, 3, 4.5 - i * 0.5, 2.6, 9 + i * 2, HERO_GLOW, flicker(11 + i), 3);
+      bolt(img, 13.5, 3, 4.5 - i * 0.5, 2.6, 9 + i * 2, PELLET_GLOW, flicker(11 + i), 3);
       img.set(14, 2, "white");
       img.set(13, 2, "white");
     }).map((f) => outline(f, "navy")),

@@ -41,7 +41,7 @@ wall.fill(0, 0, 1, H, flipped(BACK.beam, "hd")).fill(W - 1, 0, 1, H, flipped(BAC
 
 const back = new TileGrid(W, H);
 back.fill(1, 0, 3, H, BACK.stone).fill(W - 4, 0, 3, H, BACK.stone);
-for (let ty = 4; ty < H; ty += 12) back.fill(8, ty, 9, 1, BACK.beam).fill(11, ty + 1, 3, 5, BACK.stone);
+for (let ty = 4; ty < H; ty += 12) back.fill(8, ty, 9, 1, BACK.beamBack).fill(11, ty + 1, 3, 5, BACK.stone);
 
 const dynamic = new TileGrid(W, H);
 

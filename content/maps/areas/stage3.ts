@@ -5,8 +5,8 @@ import { mapPlacements } from "../lib/placements.ts";
 import { STAGE3 } from "../../../src/stages/placements/stage3.ts";
 import { Mask, paintMask } from "../lib/autotile.ts";
 import { flipped, TileGrid } from "../lib/grid.ts";
-import tiles, { BACK, SAND_KIT, SAND_SLOPE, STEEL_KIT } from "../tilesets/stage3_tile.ts";
-import { standOn } from "./_decor.ts";
+import tiles, { BACK, inFrontOfMesa, MESA_KIT, MESA_SLOPE, SAND_KIT, SAND_SLOPE, STEEL_KIT, SUN, type FrontPiece } from "../tilesets/stage3_tile.ts";
+import { standOn, surfaceRow } from "./_decor.ts";
 import { paintRamps, rampCells, rampSteps, type Floor, type Ramp } from "./_shaft.ts";
 
 const W = 120, H = 45;
@@ -47,10 +47,51 @@ paintMask(main, sand, SAND_KIT);
 paintMask(main, steel, STEEL_KIT);
 paintRamps(main, ramps, SAND_SLOPE);
 
+/**
+ * Far mesas behind everything, in tiers: cliffs from the top [from, to] at row `top` down to
+ * the row the tier stands on (`on`: the valley floor or a wider tier's top), whose last `talus`
+ * rows widen a tile each side per row. A narrow tier on a wide one makes a butte.
+ */
+const VALLEY = FLOOR_ROW + 1;
+const MESAS: readonly { from: number; to: number; top: number; on: number; talus: number }[] = [
+  { from: 5, to: 12, top: 32, on: VALLEY, talus: 6 }, { from: 7, to: 10, top: 28, on: 32, talus: 1 },
+  { from: 29, to: 34, top: 36, on: VALLEY, talus: 4 },
+  { from: 51, to: 62, top: 30, on: VALLEY, talus: 7 }, { from: 55, to: 58, top: 24, on: 30, talus: 2 },
+  { from: 79, to: 87, top: 33, on: VALLEY, talus: 5 }, { from: 81, to: 84, top: 29, on: 33, talus: 1 },
+  { from: 103, to: 113, top: 31, on: VALLEY, talus: 6 }, { from: 108, to: 111, top: 26, on: 31, talus: 2 },
+];
+const mesas = new Mask(W, H);
+const taluses: [number, number, "right" | "left"][] = [];
+for (const { from, to, top, on, talus } of MESAS)
+  for (let row = top; row < on; row++) {
+    const spread = Math.max(0, row - (on - 1 - talus));
+    mesas.fill(from - spread, row, to - from + 1 + 2 * spread, 1);
+    if (spread > 0) taluses.push([from - spread, row, "right"], [to + spread, row, "left"]);
+  }
+/** Over the start, in the sky the hero first sees. */
+const SUN_AT = [10, 3] as const;
+
 const back = new TileGrid(W, H);
-for (let tx = 3; tx < W; tx += 9) back.fill(tx, 30, 1, FLOOR_ROW - 30, flipped(BACK.girder, "hd"));
+paintMask(back, mesas, MESA_KIT);
+// a talus cell shows its slope only where it is the mesa's outer edge, not inside a wider tier
+for (const [tx, ty, dir] of taluses)
+  if (!mesas.get(dir === "right" ? tx - 1 : tx + 1, ty)) back.set(tx, ty, dir === "right" ? MESA_SLOPE : flipped(MESA_SLOPE, "h"));
+SUN.forEach((row, dy) => row.forEach((ref, dx) => back.set(SUN_AT[0] + dx, SUN_AT[1] + dy, ref)));
+/** Puts a piece of scenery into the back layer in front of whatever mesa tile the cell holds. */
+const inFront = (tx: number, ty: number, piece: FrontPiece) => {
+  const ref = inFrontOfMesa(piece, back.get(tx, ty));
+  if (ref !== null) back.set(tx, ty, ref);
+};
+for (let tx = 3; tx < W; tx += 9) for (let ty = 30; ty < FLOOR_ROW; ty++) inFront(tx, ty, "girder");
 for (const tx of [6, 15, 31, 52, 67, 75, 88, 99, 112]) standOn(back, sand, tx, [[BACK.crate]], 38);
-for (const tx of [10, 19, 40, 60, 80, 93, 107, 115]) standOn(back, sand, tx, [[tx % 2 ? BACK.rock : BACK.scrub]], 38);
+for (const tx of [10, 19, 40, 60, 80, 93, 107, 115]) inFront(tx, surfaceRow(sand, tx, 38) - 1, tx % 2 ? "rock" : "scrub");
+// a cactus only where both its tiles find room
+for (const tx of [17, 37, 56, 69, 90, 102]) {
+  const foot = surfaceRow(sand, tx, 38) - 1;
+  if (inFrontOfMesa("cactusTop", back.get(tx, foot - 1)) === null || inFrontOfMesa("cactusFoot", back.get(tx, foot)) === null) continue;
+  inFront(tx, foot - 1, "cactusTop");
+  inFront(tx, foot, "cactusFoot");
+}
 
 const at = (p: { x: number; y: number }): PlacementRef => [p.x, p.y];
 const [WEST_LIFT, , , EAST_LIFT] = STAGE3.props.map(at) as [PlacementRef, PlacementRef, PlacementRef, PlacementRef];

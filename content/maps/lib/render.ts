@@ -7,6 +7,7 @@ import { decodeGid, TILE_SIZE } from "./grid.ts";
 import { HERO, heroBody } from "./hero.ts";
 import { platformEnds, platformSweep, type PlatformPlacement, type PropSizes } from "./platforms.ts";
 import { stepBody } from "./stairs.ts";
+import { unflippedPixel } from "./tileset.ts";
 import type { Rect } from "./terrain.ts";
 
 /** Back, Main, Wall, Dynamic: the order the scenes create them in. */
@@ -30,12 +31,9 @@ function drawTile(out: PixelImage, sheet: PixelImage, columns: number, gid: numb
   const cell = decodeGid(gid);
   if (!cell) return;
   const sx0 = (cell.id % columns) * TILE_SIZE, sy0 = Math.floor(cell.id / columns) * TILE_SIZE;
-  const last = TILE_SIZE - 1;
   for (let dy = 0; dy < TILE_SIZE; dy++)
     for (let dx = 0; dx < TILE_SIZE; dx++) {
-      // Tiled turns first (anti-diagonal), then mirrors; undo in reverse to find the source pixel.
-      const ux = cell.flipH ? last - dx : dx, uy = cell.flipV ? last - dy : dy;
-      const sx = cell.flipD ? uy : ux, sy = cell.flipD ? ux : uy;
+      const [sx, sy] = unflippedPixel(dx, dy, cell, TILE_SIZE);
       const c = sheet.get(sx0 + sx, sy0 + sy);
       if (c !== null) out.set(px + dx, py + dy, c);
     }

@@ -25,3 +25,13 @@ export function defineTileset(src: TilesetSource): TilesetSource {
 export function tileAt(columns: number, col: number, row: number): number {
   return row * columns + col;
 }
+
+/**
+ * The source pixel, in a tile of the picture, that a cell flipped this way shows at (dx, dy):
+ * Tiled turns first (anti-diagonal), then mirrors, so this undoes them in reverse.
+ */
+export function unflippedPixel(dx: number, dy: number, flip: { flipH: boolean; flipV: boolean; flipD: boolean }, size: number): [number, number] {
+  const last = size - 1;
+  const ux = flip.flipH ? last - dx : dx, uy = flip.flipV ? last - dy : dy;
+  return flip.flipD ? [uy, ux] : [ux, uy];
+}

@@ -34,6 +34,15 @@ export function dirt(r: Ramp, seed: number): Texture {
   };
 }
 
+/** Layered rock, as in a mesa's face: a broken seam every 8 px over a plain, lightly flecked body. */
+export function strata(r: Ramp, seed: number): Texture {
+  return (x, y) => {
+    const n = hash(x, y, seed);
+    if ((y & 7) === 7) return hash(x >> 2, y >> 3, seed) > 0.3 ? r.dark : r.mid;
+    return n > 0.96 ? r.light : n < 0.03 ? r.dark : r.mid;
+  };
+}
+
 /** Bricks 8 × 4... in rows of `h`, offset by half a brick every other row. */
 export function bricks(r: Ramp, w = 8, h = 4, seed = 1): Texture {
   return (x, y) => {

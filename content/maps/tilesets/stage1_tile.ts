@@ -11,7 +11,8 @@ const kitAt = (row: number) => Array.from({ length: 16 }, (_, sides) => at(sides
 const EARTH: Ramp = { deep: "bark", dark: "wood", mid: "clay", light: "sand" };
 const EARTH_BACK: Ramp = { deep: "ink", dark: "bark", mid: "wood", light: "clay" };
 const STONE: Ramp = { deep: "dusk", dark: "slate", mid: "stone", light: "mist" };
-const STONE_BACK: Ramp = { deep: "ink", dark: "night", mid: "dusk", light: "slate" };
+/** The shaft's back wall and girders: dark and of low contrast, so they stand behind the climb. */
+const SHAFT_BACK: Ramp = { deep: "night", dark: "navy", mid: "navy", light: "navy" };
 const LEAVES: Ramp = { deep: "pine", dark: "leaf", mid: "grass", light: "lime" };
 const LEAVES_FAR: Ramp = { deep: "ink", dark: "pine", mid: "leaf", light: "grass" };
 const WOOD: Ramp = { deep: "bark", dark: "wood", mid: "clay", light: "sand" };
@@ -37,6 +38,8 @@ export const STONE_SLOPE = at(16, 1);
 export const BACK = {
   earth: at(0, 2), stone: at(1, 2), beam: at(2, 2), tuft: at(3, 2), flowers: at(4, 2), rock: at(5, 2),
   fence: at(6, 2), crate: at(7, 2), bushLeft: at(8, 2), bushRight: at(9, 2), tuftTall: at(10, 2),
+  /** A girder of the shaft's back wall, never solid. */
+  beamBack: at(11, 2),
 } as const;
 /** 3 × 5 tiles: TREE[row][col]. */
 export const TREE = [0, 1, 2, 3, 4].map((row) => [0, 1, 2].map((col) => at(col, 3 + row)));
@@ -52,7 +55,7 @@ function draw(): PixelImage {
   drawSlope(img, 16 * T, T, MOSSY_STONE);
   const y2 = 2 * T;
   drawTexture(img, 0, y2, dirt(EARTH_BACK, 5));
-  drawTexture(img, T, y2, bricks(STONE_BACK, 8, 4, 6));
+  drawTexture(img, T, y2, bricks(SHAFT_BACK, 8, 4, 6));
   beam(img, 2 * T, y2, STEEL, true);
   tufts(img, 3 * T, y2, LEAVES, null, 1);
   tufts(img, 4 * T, y2, LEAVES, "pink", 2);
@@ -61,6 +64,7 @@ function draw(): PixelImage {
   crate(img, 7 * T, y2, WOOD);
   bush(img, 8 * T, y2, LEAVES);
   tufts(img, 10 * T, y2, LEAVES, "coral", 4);
+  beam(img, 11 * T, y2, SHAFT_BACK, true);
   tree(img, 0, 3 * T, LEAVES, WOOD);
   tree(img, 3 * T, 3 * T, LEAVES_FAR, { deep: "ink", dark: "bark", mid: "wood", light: "clay" });
   return img;

@@ -1,4 +1,4 @@
-// A small gunner figure: the hero on the Stage 1 card and, recoloured, the Stage 3 boss.
+// A small gunner figure: the Stage 3 boss on its card.
 import type { PixelImage } from "../../../lib/image.ts";
 import { sprite, type Legend } from "../pixels.ts";
 
@@ -18,7 +18,6 @@ const GUNNER_ROWS = `
   .oodo.odoo....
   .ooooooooo....`;
 
-export const HERO_COLOURS: Legend = { o: "ink", b: "sky", l: "ice", v: "cyan", a: "blue", g: "mist", d: "navy" };
 export const RIVAL_COLOURS: Legend = { o: "ink", b: "crimson", l: "red", v: "cream", a: "wine", g: "stone", d: "night" };
 
 export function gunner(colours: Legend): PixelImage {

@@ -3,7 +3,7 @@ import type { PixelImage } from "../../../lib/image.ts";
 import { fillCircle, fillPolygon, hash01, line, sprite } from "../pixels.ts";
 import { cloud, gradient, ridge, stars, target } from "../scenery.ts";
 import { type CardDesign } from "./icon-card.ts";
-import { gunner, HERO_COLOURS } from "./gunner.ts";
+import { playerSheet } from "../../sprites/player.ts";
 
 const LEAPING_FISH = sprite(`
   ......ooo.....
@@ -16,6 +16,10 @@ const LEAPING_FISH = sprite(`
   ..oocccoo.ro..
   ....ooo..orro.
   ..........oo..`, { o: "ink", r: "red", c: "coral", w: "white", k: "ink" });
+
+/** The idle frame of the hero's sheet, and its last row (the ink under the soles). */
+const HERO_POSE = 0;
+const HERO_FEET = 24;
 
 const W = 116;
 const H = 56;
@@ -40,7 +44,8 @@ function paintStage1(s: PixelImage): void {
     s.fillRect(x, y, W - x, 1, "mist");
     s.fillRect(x, y + 4, W - x, 1, "slate");
   }
-  s.blit(gunner(HERO_COLOURS), 30, 31);
+  // the hero as the game draws it, its boots on the grass
+  s.blit(playerSheet.frames()[HERO_POSE]!, 24, 44 - HERO_FEET);
 }
 
 /** A jungle night: moon, dark trees, water with a leaping fish and floating planks. */

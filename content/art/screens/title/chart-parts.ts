@@ -2,7 +2,9 @@
 // panels, so that the controls chart and the charge chart can lie one over the other.
 import { PixelImage, type Colour } from "../../../lib/image.ts";
 import { drawText, textWidth } from "../font/text.ts";
-import { fillCircle, fillEllipse, outline, scaleUp } from "../pixels.ts";
+import { trim } from "../../../lib/draw.ts";
+import { playerBullet2Sheet, playerBullet3Sheet, playerBulletSheet } from "../../sprites/shots.ts";
+import { scaleUp } from "../pixels.ts";
 import { OUTLINE, panel, RAMPS } from "../style.ts";
 
 export const CHART = { width: 640, height: 360 } as const;
@@ -42,21 +44,17 @@ export function pictureRow(
   return height;
 }
 
-/** The three shots of the charge chart, each growing in size and heat. */
+/**
+ * The three shots of the charge chart: a frame of each shot's own sheet, so the chart shows
+ * what the game fires. The small pellet is doubled to read at the chart's size.
+ */
+const SHOTS = [
+  { sheet: playerBulletSheet, scale: 2 },
+  { sheet: playerBullet2Sheet, scale: 1 },
+  { sheet: playerBullet3Sheet, scale: 1 },
+] as const;
+
 export function shotPicture(level: 0 | 1 | 2): PixelImage {
-  const sizes = [
-    { w: 12, h: 6, core: 2, colours: ["orange", "cream", "white"] },
-    { w: 20, h: 10, core: 4, colours: ["teal", "cyan", "white"] },
-    { w: 26, h: 16, core: 6, colours: ["violet", "pink", "white"] },
-  ] as const;
-  const { w, h, core, colours } = sizes[level];
-  const img = new PixelImage(w + 2, h + 2);
-  const cx = w - h / 2 + 1;
-  const cy = h / 2 + 1;
-  fillEllipse(img, cx - w / 4, cy, w / 2, h / 4, colours[0]);
-  fillCircle(img, cx, cy, h / 2, colours[0]);
-  fillCircle(img, cx, cy, h / 2 - 1.5, colours[1]);
-  fillCircle(img, cx + 0.5, cy, core / 2 + 0.5, colours[2]);
-  outline(img, OUTLINE);
-  return scaleUp(img, 2);
+  const { sheet, scale } = SHOTS[level];
+  return scaleUp(trim(sheet.frames()[0]!), scale);
 }

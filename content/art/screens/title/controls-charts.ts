@@ -1,13 +1,13 @@
 // The controls charts. Their panels keep to the lower corners: on the title screen the logo
 // stands above them and the menu between them, and in the help overlay the charge chart
 // takes the middle.
-import type { PixelImage } from "../../../lib/image.ts";
+import { PixelImage } from "../../../lib/image.ts";
 import { drawText, textWidth } from "../font/text.ts";
 import { fillCircle, fillPolygon, scaleUp } from "../pixels.ts";
 import { OUTLINE } from "../style.ts";
 import { touchButtonGrid, TOUCH_BUTTONS } from "../touch/buttons.ts";
 import { chartCanvas, chartPanel, label, pictureRow, ROW_GAP } from "./chart-parts.ts";
-import { keycap } from "./keys.ts";
+import { arrowKeycap, keycap, type ArrowKey } from "./keys.ts";
 
 export const LOWER_PANELS = { top: 164, height: 176 } as const;
 const SIDE_WIDTH = 192;
@@ -15,29 +15,65 @@ const LEFT_X = 14;
 const RIGHT_X = 640 - 14 - SIDE_WIDTH;
 const FIRST_ROW = LOWER_PANELS.top + 38;
 const KEY_ROW_GAP = 3;
+/** From a panel's edge to its keys. */
+const INSET = 10;
+
+// Each row shows the design's keys first, then the arrow-key layout players also reach for.
+// Keycaps a little narrower than the pause hint's, so both layouts fit beside their words.
+const CAP_WIDTH = 26;
+const KEY_GAP = 3;
+const LAYOUT_GAP = 7;
+
+const letters = (...labels: string[]) => labels.map((label) => keycap(label, CAP_WIDTH));
+const arrows = (...directions: ArrowKey[]) => directions.map((direction) => arrowKeycap(direction, CAP_WIDTH));
+
+/** Key groups side by side, keys KEY_GAP apart and groups LAYOUT_GAP apart, as one picture. */
+function keyGroups(...groups: readonly PixelImage[][]): PixelImage {
+  const keys = groups.flat();
+  const width = keys.reduce((sum, key) => sum + key.width, 0) + KEY_GAP * (keys.length - groups.length) + LAYOUT_GAP * (groups.length - 1);
+  const img = new PixelImage(width, Math.max(...keys.map((key) => key.height)));
+  let x = 0;
+  groups.forEach((group, g) => {
+    if (g > 0) x += LAYOUT_GAP - KEY_GAP;
+    for (const key of group) {
+      img.blit(key, x, 0);
+      x += key.width + KEY_GAP;
+    }
+  });
+  return img;
+}
+
+/** Pictures one under the other, KEY_GAP apart, left-aligned. */
+function stacked(...pictures: PixelImage[]): PixelImage {
+  const img = new PixelImage(Math.max(...pictures.map((p) => p.width)), pictures.reduce((sum, p) => sum + p.height, 0) + KEY_GAP * (pictures.length - 1));
+  let y = 0;
+  for (const p of pictures) {
+    img.blit(p, 0, y);
+    y += p.height + KEY_GAP;
+  }
+  return img;
+}
 
 export function keyboardControlsChart(): PixelImage {
   const img = chartCanvas();
   chartPanel(img, LEFT_X, LOWER_PANELS.top, SIDE_WIDTH, LOWER_PANELS.height, "ON FOOT");
-  const x = LEFT_X + 12;
+  const x = LEFT_X + INSET;
   let y = FIRST_ROW;
   for (const [keys, text, note] of [
-    [["A", "D"], "RUN", undefined],
-    [["W"], "JUMP", undefined],
-    [["L"], "SHOOT", "HOLD TO CHARGE"],
-    [["R"], "RESTART", "HOLD DOWN"],
-  ] as const) y += pictureRow(img, x, y, keys.map(keycap), text, note) + KEY_ROW_GAP;
+    [keyGroups(letters("A", "D"), arrows("left", "right")), "RUN", undefined],
+    [keyGroups(letters("W"), arrows("up")), "JUMP", undefined],
+    [keyGroups(letters("L"), letters("X")), "SHOOT", "HOLD TO CHARGE"],
+    [keyGroups(letters("R")), "RESTART", "HOLD DOWN"],
+  ] as const) y += pictureRow(img, x, y, [keys], text, note) + KEY_ROW_GAP;
 
   chartPanel(img, RIGHT_X, LOWER_PANELS.top, SIDE_WIDTH, LOWER_PANELS.height, "IN THE SHIP");
-  const rx = RIGHT_X + 12;
+  const rx = RIGHT_X + INSET;
   y = FIRST_ROW;
-  const w = keycap("W");
-  img.blit(w, rx + w.width + 3, y);
-  y += w.height + 1;
-  y += pictureRow(img, rx, y, ["A", "S", "D"].map(keycap), "FLY") + ROW_GAP;
+  const flying = stacked(keyGroups(letters("W", "A", "S", "D")), keyGroups(arrows("up", "left", "down", "right")));
+  y += pictureRow(img, rx, y, [flying], "FLY") + ROW_GAP;
   img.fillRect(RIGHT_X + 10, y - 3, SIDE_WIDTH - 20, 1, "dusk");
-  y += pictureRow(img, rx, y, [keycap("P")], "PAUSE") + KEY_ROW_GAP;
-  pictureRow(img, rx, y, [keycap("F")], "HELP");
+  y += pictureRow(img, rx, y, letters("P"), "PAUSE") + KEY_ROW_GAP;
+  pictureRow(img, rx, y, letters("F"), "HELP");
   return img;
 }
 
