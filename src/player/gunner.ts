@@ -11,6 +11,7 @@ import { createHearts } from "./hearts.ts";
 import { PlayerJoystick } from "./joystick.ts";
 import { playerBullet, releasedShot, type AnyPlayerShot } from "./shots.ts";
 import { touchButton } from "../shell/touch-button.ts";
+import { KeyControl } from "./key-control.ts";
 
 export type GunnerScene = AreaScene;
 
@@ -41,9 +42,9 @@ export abstract class Gunner extends Sprite implements PlayerEntity {
   playerBullet: AnyPlayerShot | null = null;
   healthBars: (Image | undefined)[] = [];
 
-  keyLeft!: Key;
-  keyRight!: Key;
-  keyAttack!: Key;
+  keyLeft!: KeyControl;
+  keyRight!: KeyControl;
+  keyAttack!: KeyControl;
   keyPause!: Key;
   keyHowToPlay!: Key;
   keyDead!: Key;
@@ -59,9 +60,9 @@ export abstract class Gunner extends Sprite implements PlayerEntity {
 
   bindKeys(): void {
     const keyboard = this.scene.input.keyboard;
-    this.keyLeft = keyboard.addKey("KeyA");
-    this.keyRight = keyboard.addKey("KeyD");
-    this.keyAttack = keyboard.addKey("KeyL");
+    this.keyLeft = new KeyControl(keyboard, "left");
+    this.keyRight = new KeyControl(keyboard, "right");
+    this.keyAttack = new KeyControl(keyboard, "attack");
     this.keyPause = keyboard.addKey("KeyP");
     this.keyHowToPlay = keyboard.addKey("KeyF");
     this.keyDead = keyboard.addKey("KeyR");

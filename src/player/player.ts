@@ -1,8 +1,8 @@
 // The gunner on foot: runs at 142 px/s, jumps one fixed height, fires and charges.
-import type { Key } from "../engine/input/keyboard.ts";
 import type { Image } from "../engine/display/image.ts";
 import { Gunner, type GunnerScene } from "./gunner.ts";
 import { touchButton } from "../shell/touch-button.ts";
+import { KeyControl } from "./key-control.ts";
 
 const BODY = { width: 8, height: 20, top: 4 };
 /** The joystick must lean further than this to run. */
@@ -14,7 +14,7 @@ export class player extends Gunner {
   jumpSpeed = 225;
   shot_distance = SHOT_DISTANCE.start;
   jump_btn_down = false;
-  keyJump!: Key;
+  keyJump!: KeyControl;
   pausehowtoplaybtn!: Image;
   jump_btn?: Image;
 
@@ -50,7 +50,7 @@ export class player extends Gunner {
 
   override bindKeys(): void {
     super.bindKeys();
-    this.keyJump = this.scene.input.keyboard.addKey("KeyW");
+    this.keyJump = new KeyControl(this.scene.input.keyboard, "up");
   }
 
   /** Solid ground, walls and stair steps; spikes kill. */

@@ -5,7 +5,7 @@ import { land, stage1Game, StandIn } from "./helpers.ts";
 import { createHeadlessGame } from "../../src/testing/index.ts";
 import { MENU_LAYOUT, PLAY_LAYOUT } from "../../src/shell/gamepad-layout.ts";
 import { playerBullet } from "../../src/player/shots.ts";
-import { CONTROLS_HINT } from "../../src/stages/controls-hint.ts";
+import { CONTROLS_HINT, CONTROLS_HINT_OTHER_KEYS } from "../../src/stages/controls-hint.ts";
 
 const ZOOM = 2.22;
 const onScreen = (x: number, y: number): [number, number] => [(x - 320) * ZOOM + 320, (y - 180) * ZOOM + 180];
@@ -136,10 +136,11 @@ describe("a gamepad", () => {
 });
 
 describe("the controls hint of the first area", () => {
-  const words = CONTROLS_HINT.flat() as string[];
+  const otherRow = CONTROLS_HINT_OTHER_KEYS.flatMap((key, pair) => [key, CONTROLS_HINT[pair]![1]]);
+  const words = [...(CONTROLS_HINT.flat() as string[]), ...otherRow];
   const hint = (game: any) => game.scene("Stage1").children.list.filter((o: any) => words.includes(o.text));
 
-  it("shows the keys below READY for its first seconds on a desktop, inside the view", async () => {
+  it("shows both key rows below READY for its first seconds on a desktop, inside the view, on a plate", async () => {
     const game = await createHeadlessGame();
     game.start("Stage1");
     game.step();
@@ -147,12 +148,22 @@ describe("the controls hint of the first area", () => {
     expect(texts.map((t: any) => t.text)).toEqual(words);
     const left = Math.min(...texts.map((t: any) => t.x));
     const right = Math.max(...texts.map((t: any) => t.x + t.width));
-    expect([left > 176, right < 464, texts[0].y + texts[0].height / 2 < 261, texts[0].y > 200]).toEqual([true, true, true, true]);
-    for (let i = 1; i < texts.length; i++) expect(texts[i].x).toBeGreaterThan(texts[i - 1].x + texts[i - 1].width); // no overlap
+    const last = texts[texts.length - 1];
+    expect([left > 176, right < 464, last.y + last.height / 2 < 261, texts[0].y > 200]).toEqual([true, true, true, true]);
+    const first = CONTROLS_HINT.length * 2;
+    const rows = [texts.slice(0, first), texts.slice(first)];
+    for (const row of rows) for (let i = 1; i < row.length; i++) expect(row[i].x).toBeGreaterThan(row[i - 1].x + row[i - 1].width); // no overlap
+    expect(rows[1][0].y).toBeGreaterThanOrEqual(rows[0][0].y + rows[0][0].height); // a row of its own
+    for (let pair = 0; pair < CONTROLS_HINT_OTHER_KEYS.length; pair++) expect(rows[1][pair * 2 + 1].x).toBe(rows[0][pair * 2 + 1].x); // actions line up
+    const plate = game.scene("Stage1").children.list.find((o: any) => o.constructor.name === "Rectangle" && o.depth === texts[0].depth - 1);
+    expect(plate.x).toBeLessThanOrEqual(left);
+    expect(plate.x + plate.width).toBeGreaterThanOrEqual(right);
+    expect(plate.y + plate.height).toBeGreaterThanOrEqual(last.y + last.height / 2);
     game.step(6 * 60);
     expect(hint(game)).toHaveLength(words.length);
     game.step(60);
     expect(hint(game)).toHaveLength(0);
+    expect(plate.active).toBe(false);
   });
 
   it("is not shown on touch devices, and goes at a first touch", async () => {
