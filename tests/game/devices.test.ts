@@ -155,7 +155,7 @@ describe("the controls hint of the first area", () => {
     for (const row of rows) for (let i = 1; i < row.length; i++) expect(row[i].x).toBeGreaterThan(row[i - 1].x + row[i - 1].width); // no overlap
     expect(rows[1][0].y).toBeGreaterThanOrEqual(rows[0][0].y + rows[0][0].height); // a row of its own
     for (let pair = 0; pair < CONTROLS_HINT_OTHER_KEYS.length; pair++) expect(rows[1][pair * 2 + 1].x).toBe(rows[0][pair * 2 + 1].x); // actions line up
-    const plate = game.scene("Stage1").children.list.find((o: any) => o.constructor.name === "Rectangle" && o.depth === texts[0].depth - 1);
+    const plate: any = game.scene("Stage1").children.list.find((o: any) => o.constructor.name === "Rectangle" && o.depth === texts[0].depth - 1);
     expect(plate.x).toBeLessThanOrEqual(left);
     expect(plate.x + plate.width).toBeGreaterThanOrEqual(right);
     expect(plate.y + plate.height).toBeGreaterThanOrEqual(last.y + last.height / 2);
