@@ -10,6 +10,7 @@ import { touchButton } from "../shell/touch-button.ts";
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from "../shell/config.ts";
 import { Menu, type MenuChoice } from "./menu.ts";
 import { AUTHOR_LINE } from "./credit-texts.ts";
+import { CLOSE_TAB_NOTICE_KEY } from "./close-tab-notice.ts";
 
 const BACKGROUND = 0x040d15;
 const LOGO = { x: 320, fromY: -20, toY: 110, scale: 1.45 };
@@ -34,6 +35,8 @@ export class TitleScreen extends Scene {
   menu: Menu | null = null;
   /** True once the logo has arrived and the way in is offered. */
   opened = false;
+  /** The window would not close: the notice saying so comes next. */
+  closeRefused = false;
 
   constructor() {
     super("Title_Screen");
@@ -42,6 +45,7 @@ export class TitleScreen extends Scene {
   override create(): void {
     this.menu = null;
     this.opened = false;
+    this.closeRefused = false;
     reset_var(this, "title");
     this.cameras.main.setBounds(0, 0, SCREEN_WIDTH, SCREEN_HEIGHT).setBackgroundColor(BACKGROUND);
     new PlayAudio(this);
@@ -72,9 +76,13 @@ export class TitleScreen extends Scene {
   }
 
   private choose(choice: MenuChoice): void {
-    // Where the window cannot be closed (a browser tab it did not open) the title simply stays.
-    if (choice === "close") this.game.host.requestClose();
+    if (choice === "close") this.game.host.requestClose(() => (this.closeRefused = true));
     else this.scene.start(choice);
+  }
+
+  override update(): void {
+    // The refusal comes from the page between steps; the notice starts inside one.
+    if (this.closeRefused) this.scene.start(CLOSE_TAB_NOTICE_KEY);
   }
 }
 

@@ -12,19 +12,22 @@ export interface Host {
   onFirstTouch(listener: () => void): void;
   /** Shows a page-relative picture over the whole game, or takes it away (null). */
   showCover(picture: string | null): void;
-  /** Asks the window or app to close. */
-  requestClose(): void;
+  /** Asks the window or app to close; `onRefused` is told, later, when the window stayed open. */
+  requestClose(onRefused?: () => void): void;
 }
 
 export interface NullHostOptions {
   coarsePointer?: boolean;
   portrait?: boolean;
+  /** The window will not close (a browser tab the page did not open). */
+  refusesClose?: boolean;
 }
 
 export class NullHost implements Host {
   closeRequests = 0;
   coarsePointer: boolean;
   portrait: boolean;
+  refusesClose: boolean;
   /** The picture shown over the game, if any. */
   cover: string | null = null;
   private listeners: { background: () => void; foreground: () => void }[] = [];
@@ -36,6 +39,7 @@ export class NullHost implements Host {
   ) {
     this.coarsePointer = options.coarsePointer ?? false;
     this.portrait = options.portrait ?? false;
+    this.refusesClose = options.refusesClose ?? false;
   }
   onLifecycle(background: () => void, foreground: () => void): void {
     this.listeners.push({ background, foreground });
@@ -46,8 +50,9 @@ export class NullHost implements Host {
   showCover(picture: string | null): void {
     this.cover = picture;
   }
-  requestClose(): void {
+  requestClose(onRefused?: () => void): void {
     this.closeRequests++;
+    if (this.refusesClose) onRefused?.();
   }
   /** Tests send the app to the background and back with these. */
   sendToBackground(): void {

@@ -9,6 +9,9 @@ interface BridgeNavigator {
   app?: { exitApp?: () => void };
 }
 
+/** How long a closing window is given before it counts as refused. */
+const CLOSE_CHECK_MS = 250;
+
 export class BrowserHost implements Host {
   readonly userAgent = navigator.userAgent;
   readonly maxTouchPoints = navigator.maxTouchPoints ?? 0;
@@ -61,9 +64,11 @@ export class BrowserHost implements Host {
     this.cover.show(picture);
   }
 
-  requestClose(): void {
+  requestClose(onRefused?: () => void): void {
     const bridge = (navigator as Navigator & BridgeNavigator).app;
-    if (bridge?.exitApp) bridge.exitApp();
-    else window.close();
+    if (bridge?.exitApp) return bridge.exitApp();
+    window.close();
+    // A refused close says nothing: the window is simply still there a moment later.
+    setTimeout(() => !window.closed && onRefused?.(), CLOSE_CHECK_MS);
   }
 }
