@@ -53,6 +53,8 @@ export abstract class Gunner extends Sprite implements PlayerEntity {
   btn?: Image;
   charge_btn?: Image;
   private touchControlsShown = false;
+  /** The step an overlay was last opened in. */
+  private overlayStep = -1;
 
   constructor(scene: GunnerScene, x: number, y: number, texture: string) {
     super(scene, x, y, texture);
@@ -223,6 +225,10 @@ export abstract class Gunner extends Sprite implements PlayerEntity {
     const scenes = this.scene.scene;
     // Until the overlay exists, pausing would freeze the area for good.
     if (!this.scene.game.scenes.get(key)) return;
+    // P and F, or two fingers, in one step: only the first opens; the area is already pausing.
+    const step = this.scene.game.stepCount;
+    if (this.overlayStep === step) return;
+    this.overlayStep = step;
     scenes.launch(key);
     scenes.pause();
   }
