@@ -3,7 +3,7 @@
 import { describe, expect, it } from "vitest";
 import { land, stage1Game, StandIn } from "./helpers.ts";
 import { createHeadlessGame } from "../../src/testing/index.ts";
-import { MENU_LAYOUT, PLAY_LAYOUT } from "../../src/shell/gamepad-layout.ts";
+import { MENU_LAYOUT, PAUSE_LAYOUT, PLAY_LAYOUT } from "../../src/shell/gamepad-layout.ts";
 import { playerBullet } from "../../src/player/shots.ts";
 import { CONTROLS_HINT, CONTROLS_HINT_OTHER_KEYS } from "../../src/stages/controls-hint.ts";
 
@@ -114,24 +114,46 @@ describe("a gamepad", () => {
     expect(hero.charge).toBe(30);
   });
 
-  it("Start pauses; in the overlay the pad steers menus, and the held Start does not close it again", async () => {
+  it("Start pauses; in the overlay the pad steers menus, B is R there, and the held Start does not close it again", async () => {
     const game = await createHeadlessGame({ extraScenes: [new StandIn("PauseScene")] });
     game.start("Stage1");
     game.step(100);
     game.pads.set(0, { buttons: [9] });
     game.step(2);
     expect(game.runningScenes()).toEqual(["Stage1", "PauseScene"]);
-    expect(game.game.gamepads["layout"]).toBe(MENU_LAYOUT);
+    expect(game.game.gamepads["layout"]).toBe(PAUSE_LAYOUT);
     const keyboard = game.game.keyboard;
     game.step(5);
     expect(keyboard.isDown("KeyP")).toBe(false);
     game.pads.set(0, { buttons: [0, 1, 13] });
     game.step();
-    expect(["Enter", "Escape", "ArrowDown", "KeyW"].map((k) => keyboard.justDown(k))).toEqual([true, true, true, false]);
+    expect(["Enter", "KeyR", "ArrowDown", "KeyW", "Escape"].map((k) => keyboard.justDown(k))).toEqual([true, true, true, false, false]);
     game.game.scenes.stop("PauseScene");
     game.game.scenes.resume("Stage1");
     game.step();
     expect(game.game.gamepads["layout"]).toBe(PLAY_LAYOUT);
+  });
+});
+
+describe("a gamepad in the pause", () => {
+  it.each([
+    [false, "StageSelect"],
+    [true, "BossFightSelect"],
+  ])("B leaves the area as R does (bossfight %s), and the held B is no back press on %s", async (bossfight, select) => {
+    const game = await stage1Game();
+    game.globals.bossfight = bossfight;
+    game.pads.set(0, { buttons: [9] });
+    game.step(2);
+    game.pads.set(0, {});
+    game.step(2);
+    expect(game.runningScenes()).toEqual(["Stage1", "PauseScene"]);
+    game.pads.set(0, { buttons: [1] });
+    game.step(3);
+    expect(game.runningScenes()).toEqual([select]);
+    game.step(30);
+    expect(game.game.gamepads["layout"]).toBe(MENU_LAYOUT);
+    expect(game.runningScenes()).toEqual([select]);
+    expect(game.game.keyboard.isDown("Escape")).toBe(false);
   });
 });
 
