@@ -12,6 +12,8 @@ export interface Host {
   onFirstTouch(listener: () => void): void;
   /** Shows a page-relative picture over the whole game, or takes it away (null). */
   showCover(picture: string | null): void;
+  /** Shows for a moment that sound went off (true) or came back (false). */
+  showMuted(muted: boolean): void;
   /** Asks the window or app to close; `onRefused` is told, later, when the window stayed open. */
   requestClose(onRefused?: () => void): void;
 }
@@ -49,6 +51,11 @@ export class NullHost implements Host {
   }
   showCover(picture: string | null): void {
     this.cover = picture;
+  }
+  /** What showMuted was told, in order. */
+  readonly mutedShown: boolean[] = [];
+  showMuted(muted: boolean): void {
+    this.mutedShown.push(muted);
   }
   requestClose(onRefused?: () => void): void {
     this.closeRequests++;

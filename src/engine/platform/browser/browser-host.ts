@@ -1,8 +1,9 @@
 // The page around the game: who it runs on, when it goes to the background and back (tab hidden
 // or shown, page left or restored, or the app bridge's own pause and resume), a finger's first
-// touch, a picture over the whole game, and closing.
+// touch, a picture over the whole game, the speaker shown when sound goes off or on, and closing.
 import type { Host } from "../../core/host.ts";
 import { PageCover } from "./page-cover.ts";
+import { SoundBadge } from "./sound-badge.ts";
 
 /** What an app bridge may add to the page: its exit call. */
 interface BridgeNavigator {
@@ -16,6 +17,7 @@ export class BrowserHost implements Host {
   readonly userAgent = navigator.userAgent;
   readonly maxTouchPoints = navigator.maxTouchPoints ?? 0;
   private readonly cover: PageCover;
+  private readonly soundBadge: SoundBadge;
 
   /** `canvas` is where the first touch is listened for; `assetBase` prefixes cover pictures. */
   constructor(
@@ -23,6 +25,7 @@ export class BrowserHost implements Host {
     assetBase = "",
   ) {
     this.cover = new PageCover(assetBase);
+    this.soundBadge = new SoundBadge(canvas);
   }
 
   get coarsePointer(): boolean {
@@ -62,6 +65,10 @@ export class BrowserHost implements Host {
 
   showCover(picture: string | null): void {
     this.cover.show(picture);
+  }
+
+  showMuted(muted: boolean): void {
+    this.soundBadge.show(muted);
   }
 
   requestClose(onRefused?: () => void): void {
