@@ -12,6 +12,7 @@ import { PlayerJoystick } from "./joystick.ts";
 import { playerBullet, releasedShot, type AnyPlayerShot } from "./shots.ts";
 import { touchButton } from "../shell/touch-button.ts";
 import { KeyControl } from "./key-control.ts";
+import { touchLayout, type TouchLayout } from "./touch-layout.ts";
 
 export type GunnerScene = AreaScene;
 
@@ -53,11 +54,15 @@ export abstract class Gunner extends Sprite implements PlayerEntity {
   btn?: Image;
   charge_btn?: Image;
   private touchControlsShown = false;
+  /** Where the touch controls go: over the view, or in the bars beside a wide screen. */
+  readonly touchPlaces: TouchLayout;
   /** The step an overlay was last opened in. */
   private overlayStep = -1;
 
   constructor(scene: GunnerScene, x: number, y: number, texture: string) {
     super(scene, x, y, texture);
+    // Chosen once per area: a replay records the margin it was played with.
+    this.touchPlaces = touchLayout(scene.game.host.sideMargin);
   }
 
   bindKeys(): void {
@@ -96,17 +101,25 @@ export abstract class Gunner extends Sprite implements PlayerEntity {
 
   /** The shoot button and the charge toggle of touch devices. */
   protected createShootControls(): void {
-    this.btn = touchButton(this.scene, 435, 228, "shoot_btn", 0.3, 0.24, {
+    const { shoot } = this.touchPlaces;
+    this.btn = touchButton(this.scene, shoot.x, shoot.y, "shoot_btn", shoot.scale, shoot.pressedScale, {
       onPress: () => (this.canautoshoot = this.canautoshoot_debug = true),
       onRelease: () => (this.canautoshoot = this.canautoshoot_debug = false),
     });
-    const toggle = (this.charge_btn = touchButton(this.scene, 395, 205, "charge_btn", 0.24, 0.18, {
+    const { charge } = this.touchPlaces;
+    const toggle = (this.charge_btn = touchButton(this.scene, charge.x, charge.y, "charge_btn", charge.scale, charge.pressedScale, {
       onPress: () => {
         if (this.canshoot) this.canshoot = false;
         this.shoot_charge_Btn = !this.shoot_charge_Btn;
         toggle.setTexture(this.shoot_charge_Btn ? "charge_shoot_btn" : "charge_btn");
       },
     }));
+    this.placeBeside(this.btn, toggle);
+  }
+
+  /** Controls placed in the bars beside the screen are shown there by the page. */
+  protected placeBeside(...controls: Image[]): void {
+    if (this.touchPlaces.beside) for (const control of controls) this.scene.game.besideScreen.add(control);
   }
 
   protected createHearts(): void {
@@ -235,6 +248,6 @@ export abstract class Gunner extends Sprite implements PlayerEntity {
 
   /** The joystick is made on every device and removed at once where there is no touch screen. */
   protected createJoystick(): void {
-    this.joyStick = new PlayerJoystick(this.scene);
+    this.joyStick = new PlayerJoystick(this.scene, this.touchPlaces.joystick, this.touchPlaces.beside);
   }
 }

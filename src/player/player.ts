@@ -41,10 +41,12 @@ export class player extends Gunner {
   }
 
   protected override createTouchButtons(): void {
-    this.jump_btn = touchButton(this.scene, 435, 178, "jump_btn", 0.24, 0.18, {
+    const { jump } = this.touchPlaces;
+    this.jump_btn = touchButton(this.scene, jump.x, jump.y, "jump_btn", jump.scale, jump.pressedScale, {
       onPress: () => (this.jump_btn_down = true),
       onRelease: () => (this.jump_btn_down = false),
     });
+    this.placeBeside(this.jump_btn);
     super.createTouchButtons();
   }
 

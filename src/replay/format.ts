@@ -41,6 +41,8 @@ export interface Replay {
   scene: string;
   /** Played as on a phone (touch controls). */
   touch?: boolean;
+  /** Free width beside each side of the screen, in screen units: where the touch controls went. */
+  sideMargin?: number;
   globals: ReplayGlobals;
   /** Keys already held when the replay begins (no "just pressed" edge). */
   held?: string[];
@@ -72,6 +74,7 @@ export function parseReplay(text: string, knownScene: (key: string) => boolean):
   if (!isNumber(r.seed)) throw new ReplayError("bad replay: seed must be a number");
   if (typeof r.scene !== "string" || !knownScene(r.scene)) throw new ReplayError(`bad replay: unknown scene ${JSON.stringify(r.scene)}`);
   if (!isWhole(r.steps)) throw new ReplayError("bad replay: steps must be a whole number");
+  if (r.sideMargin !== undefined && !(isNumber(r.sideMargin) && r.sideMargin >= 0)) throw new ReplayError("bad replay: sideMargin must be a number, 0 or more");
   const globals = r.globals ?? {};
   if (typeof globals !== "object" || globals === null || Array.isArray(globals)) throw new ReplayError("bad replay: globals must be an object");
   for (const [name, value] of Object.entries(globals)) {
@@ -88,6 +91,7 @@ export function parseReplay(text: string, knownScene: (key: string) => boolean):
     seed: r.seed,
     scene: r.scene,
     touch: r.touch === true,
+    ...(r.sideMargin ? { sideMargin: r.sideMargin as number } : {}),
     globals: globals as ReplayGlobals,
     held: held as string[],
     steps: r.steps,

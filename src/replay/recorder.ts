@@ -13,6 +13,7 @@ interface Start {
   base: number;
   globals: ReplayGlobals;
   held: string[];
+  sideMargin: number;
 }
 
 export class ReplayRecorder {
@@ -73,6 +74,7 @@ export class ReplayRecorder {
       events: [...this.events],
     };
     if (start.held.length > 0) replay.held = start.held;
+    if (start.sideMargin > 0) replay.sideMargin = start.sideMargin;
     if (expect) replay.expect = expect;
     return replay;
   }
@@ -85,7 +87,7 @@ export class ReplayRecorder {
     for (const name of REPLAY_GLOBALS) snapshot[name] = state[name];
     // Inside a step the area's first step is the next one.
     const base = this.game.stepCount + (this.game.stepping ? 1 : 0);
-    this.start = { seed, scene: scene.key, base, globals: snapshot, held: this.game.keyboard.heldWithoutEdge() };
+    this.start = { seed, scene: scene.key, base, globals: snapshot, held: this.game.keyboard.heldWithoutEdge(), sideMargin: this.game.host.sideMargin };
   }
 
   private note(event: ReplayEvent): void {

@@ -46,6 +46,7 @@ export async function playReplay(
   options: { untilScene?: string; afterStep?: (game: HeadlessGame) => void } = {},
 ): Promise<ReplayResult> {
   const game = await createHeadlessGame({ seed: replay.seed, touch: replay.touch });
+  game.host.sideMargin = replay.sideMargin ?? 0;
   const state = game.globals;
   Object.assign(state, replay.globals);
   const before = Object.fromEntries(TRACKED.map((name) => [name, state[name]]));

@@ -6,6 +6,8 @@ export interface Host {
   readonly coarsePointer: boolean;
   /** The display is taller than it is wide. */
   readonly portrait: boolean;
+  /** Free width beside each side of the fitted 640 × 360 screen, in screen units (0 at 16:9 or narrower). */
+  readonly sideMargin: number;
   /** Subscribes to the app going to the background (page hidden) and coming back. */
   onLifecycle(onBackground: () => void, onForeground: () => void): void;
   /** Subscribes to the first touch of a finger on the game (once). */
@@ -30,6 +32,7 @@ export class NullHost implements Host {
   coarsePointer: boolean;
   portrait: boolean;
   refusesClose: boolean;
+  sideMargin = 0;
   /** The picture shown over the game, if any. */
   cover: string | null = null;
   private listeners: { background: () => void; foreground: () => void }[] = [];

@@ -3,6 +3,7 @@
 // touch, a picture over the whole game, the speaker shown when sound goes off or on, and closing.
 import type { Host } from "../../core/host.ts";
 import { PageCover } from "./page-cover.ts";
+import { fitScreen } from "../../render/fit.ts";
 import { SoundBadge } from "./sound-badge.ts";
 
 /** What an app bridge may add to the page: its exit call. */
@@ -34,6 +35,11 @@ export class BrowserHost implements Host {
 
   get portrait(): boolean {
     return window.innerHeight > window.innerWidth;
+  }
+
+  get sideMargin(): number {
+    const fit = fitScreen(window.innerWidth, window.innerHeight);
+    return fit.scale > 0 ? fit.left / fit.scale : 0;
   }
 
   onLifecycle(onBackground: () => void, onForeground: () => void): void {

@@ -11,6 +11,7 @@ import { FetchAssets } from "./fetch-assets.ts";
 import { runFrameLoop } from "./frame-loop.ts";
 import { keepCanvasFitted } from "./page-fit.ts";
 import { WebAudioBackend } from "./web-audio.ts";
+import { SideBars } from "./side-bars.ts";
 
 export interface BrowserGameOptions {
   /** Folder the asset paths are relative to (ending in "/"); the page's own by default. */
@@ -31,7 +32,7 @@ export function startBrowserGame(scenes: Scene[], options: BrowserGameOptions = 
     platform: {
       assets: new FetchAssets(options.assetBase),
       audio: new WebAudioBackend(),
-      renderer: new CanvasRenderer(canvas),
+      renderer: new SideBars(new CanvasRenderer(canvas), screen),
       host: new BrowserHost(canvas, options.assetBase),
       gamepads: new BrowserGamepads(),
     },
