@@ -1,6 +1,7 @@
 // What new players try first, in Chromium: the arrow keys and X, the password typed, EXIT in a
 // tab that stays open, the back key on the stage select, two overlays asked for at once, a pad
-// leaving the pause, and M. Screenshots go to /tmp/morvane-first-*.png.
+// leaving the pause, M, and the touch controls beside a wide screen. Screenshots go to
+// /tmp/morvane-first-*.png.
 import type { Page } from "playwright-core";
 import { expect, it } from "vitest";
 import { describeInChromium, heroFree, heroIn, inScene, PHONE, screenPoint, screenshot, untilInScene, waitForScene, zoomed, type OpenOptions } from "./support/game-page.ts";
@@ -149,6 +150,31 @@ describeInChromium("what new players try first, in Chromium", (chromium) => {
     await page.evaluate(() => (window.padButtons = []));
     await page.waitForTimeout(300);
     expect(await running(page)).toEqual(["StageSelect"]);
+  }, 60_000);
+
+  it.each([
+    [844, 390, true],
+    [932, 430, true],
+    [1024, 768, false],
+  ])("on a %i × %i touch screen the controls sit beside the screen: %s", async (width, height, beside) => {
+    const { page } = await chromium.openScene("Stage1", { ...PHONE, viewport: { width, height } });
+    await heroFree(page, "Stage1");
+    await shoot(page, `touch-${width}x${height}`);
+    const stick = await inScene(page, "Stage1", (stage) => {
+      const base = stage.children.list.find((o: any) => o.kind === "circle");
+      return { x: base.x as number, y: base.y as number };
+    });
+    const start = await heroIn(page, "Stage1");
+    const point = await screenPoint(page, ...zoomed(stick.x, stick.y));
+    const box = (await page.locator(".screen").boundingBox())!;
+    expect(point.x < box.x).toBe(beside); // in the left bar, or over the view
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x: point.x, y: point.y }] });
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [{ x: point.x + 25, y: point.y }] });
+    await page.waitForTimeout(400);
+    await shoot(page, `touch-${width}x${height}-pushed`);
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+    expect((await heroIn(page, "Stage1")).x).toBeGreaterThan(start.x + 20);
   }, 60_000);
 
   it("logs no console error", () => chromium.expectNoConsoleErrors());
