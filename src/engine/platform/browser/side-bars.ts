@@ -1,26 +1,23 @@
 // The free space beside the screen. A window wider than 16:9 leaves bars at the sides; the
 // objects a game places there (`game.besideScreen`: screen-fixed controls at positions outside
 // the 640 × 360 screen) are drawn on a canvas of the window's size beneath the screen's box, in
-// whole device pixels like the screen. Pointers already reach the game from the bars, as points
-// outside the screen. Wraps the screen's renderer, which draws everything else as before.
+// whole device pixels like the screen, once per display frame after the game's own frame.
+// Pointers already reach the game from the bars, as points outside the screen.
 import type { Game } from "../../core/game.ts";
 import type { GameObject } from "../../display/game-object.ts";
 import type { Circle } from "../../display/shapes.ts";
 import type { Image } from "../../display/image.ts";
-import type { Scene } from "../../scene/scene.ts";
-import type { TilemapLayer } from "../../tilemap/tilemap-layer.ts";
 import { cameraMatrix, identity, multiply, objectMatrix } from "../../render/affine.ts";
 import { fitScreen } from "../../render/fit.ts";
 import { MirrorCache } from "../../render/mirror-cache.ts";
 import { paintImage } from "../../render/paint-image.ts";
 import { paintCircle } from "../../render/paint-shapes.ts";
 import type { Paint } from "../../render/paint.ts";
-import type { Renderer } from "../../render/renderer.ts";
 import { TintCache } from "../../render/tint-cache.ts";
 
 const byDrawOrder = (a: GameObject, b: GameObject) => a.depth - b.depth || a.serial - b.serial;
 
-export class SideBars implements Renderer {
+export class SideBars {
   private readonly canvas: HTMLCanvasElement;
   private readonly ctx: CanvasRenderingContext2D;
   private paint: Paint | null = null;
@@ -31,27 +28,21 @@ export class SideBars implements Renderer {
   private readonly local = identity();
   private readonly matrix = identity();
 
-  constructor(
-    private readonly screen: Renderer,
-    holder: HTMLElement,
-  ) {
+  /** `holder`: the screen's box, which the bars' canvas goes beneath. */
+  constructor(holder: HTMLElement) {
     this.canvas = document.createElement("canvas");
     this.canvas.className = "side-bars";
     holder.before(this.canvas);
     this.ctx = this.canvas.getContext("2d")!;
   }
 
-  render(game: Game): void {
-    this.screen.render(game);
-    this.drawBars(game);
-  }
-
-  prepare(scene: Scene): void {
-    this.screen.prepare?.(scene);
-  }
-
-  releaseLayer(layer: TilemapLayer): void {
-    this.screen.releaseLayer?.(layer);
+  /** Draws the bars every display frame; started after the game's frame loop, so it runs after it. */
+  run(game: Game): void {
+    const tick = () => {
+      this.drawBars(game);
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
   }
 
   private drawBars(game: Game): void {

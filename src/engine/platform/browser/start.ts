@@ -32,7 +32,7 @@ export function startBrowserGame(scenes: Scene[], options: BrowserGameOptions = 
     platform: {
       assets: new FetchAssets(options.assetBase),
       audio: new WebAudioBackend(),
-      renderer: new SideBars(new CanvasRenderer(canvas), screen),
+      renderer: new CanvasRenderer(canvas),
       host: new BrowserHost(canvas, options.assetBase),
       gamepads: new BrowserGamepads(),
     },
@@ -43,5 +43,6 @@ export function startBrowserGame(scenes: Scene[], options: BrowserGameOptions = 
   options.prepare?.(game);
   game.boot();
   runFrameLoop(game);
+  new SideBars(screen).run(game);
   return game;
 }
