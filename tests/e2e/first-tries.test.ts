@@ -177,5 +177,39 @@ describeInChromium("what new players try first, in Chromium", (chromium) => {
     expect((await heroIn(page, "Stage1")).x).toBeGreaterThan(start.x + 20);
   }, 60_000);
 
+  it("Alt+Enter and a double click go in and out of full screen, the screen fitted each time, play untouched", async () => {
+    const { page } = await chromium.openScene("Stage1");
+    await heroFree(page, "Stage1");
+    const fullscreen = () => page.evaluate(() => document.fullscreenElement !== null);
+    const fitted = async () => {
+      const box = (await page.locator(".screen").boundingBox())!;
+      const view = await page.evaluate(() => ({ width: window.innerWidth, height: window.innerHeight }));
+      const scale = Math.min(view.width / 640, view.height / 360);
+      return [Math.abs(box.width - 640 * scale) < 1, Math.abs(box.height - 360 * scale) < 1, Math.abs(box.x - (view.width - box.width) / 2) < 1];
+    };
+    // Every key the game is handed from here on.
+    await page.evaluate(() => {
+      const game = window.morvaneGame!;
+      const keyDown = game.keyDown.bind(game);
+      (window as unknown as { keysSeen: string[] }).keysSeen = [];
+      game.keyDown = (code) => ((window as unknown as { keysSeen: string[] }).keysSeen.push(code), keyDown(code));
+    });
+    const keys = () => page.evaluate(() => (window as unknown as { keysSeen: string[] }).keysSeen);
+    await page.keyboard.press("Alt+Enter");
+    await page.waitForFunction(() => document.fullscreenElement !== null);
+    await page.waitForTimeout(200);
+    expect(await fitted()).toEqual([true, true, true]);
+    expect(await keys()).toEqual([]); // Alt+Enter is not the game's Enter
+    await page.keyboard.press("Alt+Enter");
+    await page.waitForFunction(() => document.fullscreenElement === null);
+    const centre = await screenPoint(page, 320, 180);
+    await page.mouse.dblclick(centre.x, centre.y);
+    await page.waitForFunction(() => document.fullscreenElement !== null);
+    await page.mouse.dblclick(centre.x, centre.y);
+    await page.waitForFunction(() => document.fullscreenElement === null);
+    await page.waitForTimeout(200);
+    expect([await fullscreen(), ...(await fitted())]).toEqual([false, true, true, true]);
+  }, 60_000);
+
   it("logs no console error", () => chromium.expectNoConsoleErrors());
 });
