@@ -41,12 +41,12 @@ export const OVER_VIEW: TouchLayout = {
 const BUTTON_PICTURE = 128;
 /**
  * The narrowest bar, in screen-fixed units, that takes the controls: a button about 9 mm wide
- * on a phone held sideways (the design's are 31), and a joystick half the design's.
+ * on a phone held sideways (over the view they are 31), and a joystick half its size over the view.
  */
 const COMFORTABLE_BAR = 26;
 /** Space kept free round a control in a bar. */
 const BAR_PADDING = 1.5;
-/** The buttons' column in the right bar, top to bottom: charge, jump, shoot (as in the design, jump above shoot). */
+/** The buttons' column in the right bar, top to bottom: charge, jump, shoot (jump above shoot, as over the view). */
 const COLUMN_Y = { charge: 146, jump: 188, shoot: 230 };
 
 /** The screen-fixed x of a point `screenX` on the screen (which may lie beside it). */
