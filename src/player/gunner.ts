@@ -12,7 +12,7 @@ import { PlayerJoystick } from "./joystick.ts";
 import { playerBullet, releasedShot, type AnyPlayerShot } from "./shots.ts";
 import { touchButton } from "../shell/touch-button.ts";
 import { KeyControl } from "./key-control.ts";
-import { touchLayout, type TouchLayout } from "./touch-layout.ts";
+import { showBeside, touchLayout, type TouchLayout } from "./touch-layout.ts";
 
 export type GunnerScene = AreaScene;
 
@@ -119,7 +119,7 @@ export abstract class Gunner extends Sprite implements PlayerEntity {
 
   /** Controls placed in the bars beside the screen are shown there by the page. */
   protected placeBeside(...controls: Image[]): void {
-    if (this.touchPlaces.beside) for (const control of controls) this.scene.game.besideScreen.add(control);
+    if (this.touchPlaces.beside) for (const control of controls) showBeside(this.scene.game, control);
   }
 
   protected createHearts(): void {

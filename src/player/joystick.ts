@@ -5,7 +5,7 @@ import type { Circle } from "../engine/display/shapes.ts";
 import { VirtualJoystick } from "../engine/input/joystick.ts";
 import type { ScenePointer } from "../engine/scene/scene-input.ts";
 import { CONTROLS_DEPTH } from "../shell/touch-button.ts";
-import { OVER_VIEW, type JoystickPlace } from "./touch-layout.ts";
+import { OVER_VIEW, showBeside, type JoystickPlace } from "./touch-layout.ts";
 
 const LOOK = { baseColor: 0x888888, baseAlpha: 0.7, thumbColor: 0xcccccc };
 
@@ -67,7 +67,7 @@ export class PlayerJoystick {
     this.thumb = this.scene.add.circle(x, y, thumbRadius, LOOK.thumbColor);
     for (const circle of [this.base, this.thumb]) {
       circle.setScrollFactor(0).setDepth(CONTROLS_DEPTH);
-      if (this.beside) this.scene.game.besideScreen.add(circle);
+      if (this.beside) showBeside(this.scene.game, circle);
     }
   }
 

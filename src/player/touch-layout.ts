@@ -3,6 +3,7 @@
 // for the controls at a comfortable size, the joystick goes in the left bar and the jump, shoot
 // and charge buttons in the right one, so they cover neither the hero nor what comes from the
 // right. Otherwise they keep their own places over the view.
+import type { GameObject } from "../engine/display/game-object.ts";
 import { SCREEN_WIDTH, screen_zoom } from "../shell/config.ts";
 
 export interface ButtonPlace {
@@ -77,4 +78,10 @@ export function touchLayout(sideMargin: number): TouchLayout {
     shoot: button(OVER_VIEW.shoot, COLUMN_Y.shoot),
     charge: button(OVER_VIEW.charge, COLUMN_Y.charge),
   };
+}
+
+/** Hands a control placed in a bar to the page, which shows it there; controls gone since are let go. */
+export function showBeside(game: { besideScreen: Set<GameObject> }, control: GameObject): void {
+  for (const o of game.besideScreen) if (!o.active) game.besideScreen.delete(o);
+  game.besideScreen.add(control);
 }

@@ -189,3 +189,15 @@ describe("touch controls in the bars beside a wide screen", () => {
     expect(box(ship.btn).x0).toBeGreaterThanOrEqual(640);
   });
 });
+
+describe("the controls handed to the page", () => {
+  it("are let go when the area starts again, so restarts do not pile them up", async () => {
+    const game = await createHeadlessGame({ seed: 1, touch: true, extraScenes: [new StandIn("Stage1_2")] });
+    game.host.sideMargin = 80;
+    game.start("Stage1");
+    game.step(2);
+    for (let restart = 0; restart < 3; restart++) game.start("Stage1");
+    game.step(2);
+    expect(game.game.besideScreen.size).toBe(5); // joystick base and thumb, jump, shoot, charge
+  });
+});
