@@ -108,7 +108,7 @@ describeInChromium("what new players try first, in Chromium", (chromium) => {
     expect(await page.locator("[data-sound-badge]").isVisible()).toBe(false);
   }, 60_000);
 
-  it("on a phone, two fingers on pause and how-to-play open only the first", async () => {
+  it("on a phone, two fingers on pause and how-to-play open only the first (and the first touch goes full screen)", async () => {
     const { page } = await chromium.openScene("Stage1", PHONE);
     await heroFree(page, "Stage1");
     const cdp = await page.context().newCDPSession(page);
@@ -118,6 +118,7 @@ describeInChromium("what new players try first, in Chromium", (chromium) => {
     await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
     await page.waitForTimeout(200);
     expect(await running(page)).toEqual(["Stage1", "PauseScene_howtoplay"]);
+    expect(await page.evaluate(() => document.fullscreenElement !== null)).toBe(true); // held sideways: the first touch asked
     await page.touchscreen.tap(pause.x, pause.y); // a touch anywhere closes the chart
     await page.waitForTimeout(200);
     expect(await running(page)).toEqual(["Stage1"]);
