@@ -25,6 +25,7 @@ import { Credits } from "../screens/credits.ts";
 import { TheEnd } from "../screens/the-end.ts";
 import { TitleScreen } from "../screens/title-screen.ts";
 import { Password } from "../screens/password.ts";
+import { CloseTabNotice } from "../screens/close-tab-notice.ts";
 import { StageSelect } from "../screens/stage-select.ts";
 import { BossFightSelect } from "../screens/boss-fight-select.ts";
 import { PauseScene } from "../screens/pause-scene.ts";
@@ -41,6 +42,7 @@ export interface RegistryOptions {
 /** One line per built scene. */
 const BUILT_SCENES: Partial<Record<SceneKey, () => Scene>> = {
   Title_Screen: () => new TitleScreen(),
+  CloseTabNotice: () => new CloseTabNotice(),
   Password: () => new Password(),
   Credits: () => new Credits(),
   TheEnd: () => new TheEnd(),

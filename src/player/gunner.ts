@@ -12,6 +12,8 @@ import { createHearts } from "./hearts.ts";
 import { PlayerJoystick } from "./joystick.ts";
 import { playerBullet, releasedShot, type AnyPlayerShot } from "./shots.ts";
 import { touchButton } from "../shell/touch-button.ts";
+import { KeyControl } from "./key-control.ts";
+import { showBeside, touchLayout, type TouchLayout } from "./touch-layout.ts";
 
 export type GunnerScene = AreaScene;
 
@@ -43,9 +45,9 @@ export abstract class Gunner extends Sprite implements PlayerEntity {
   playerBullet: AnyPlayerShot | null = null;
   healthBars: (Image | undefined)[] = [];
 
-  keyLeft!: Key;
-  keyRight!: Key;
-  keyAttack!: Key;
+  keyLeft!: KeyControl;
+  keyRight!: KeyControl;
+  keyAttack!: KeyControl;
   keyPause!: Key;
   keyHowToPlay!: Key;
   keyDead!: Key;
@@ -54,16 +56,22 @@ export abstract class Gunner extends Sprite implements PlayerEntity {
   btn?: Image;
   charge_btn?: Image;
   private touchControlsShown = false;
+  /** Where the touch controls go: over the view, or in the bars beside a wide screen. */
+  readonly touchPlaces: TouchLayout;
+  /** The step an overlay was last opened in. */
+  private overlayStep = -1;
 
   constructor(scene: GunnerScene, x: number, y: number, texture: string) {
     super(scene, x, y, texture);
+    // Chosen once per area: a replay records the margin it was played with.
+    this.touchPlaces = touchLayout(scene.game.host.sideMargin);
   }
 
   bindKeys(): void {
     const keyboard = this.scene.input.keyboard;
-    this.keyLeft = keyboard.addKey("KeyA");
-    this.keyRight = keyboard.addKey("KeyD");
-    this.keyAttack = keyboard.addKey("KeyL");
+    this.keyLeft = new KeyControl(keyboard, "left");
+    this.keyRight = new KeyControl(keyboard, "right");
+    this.keyAttack = new KeyControl(keyboard, "attack");
     this.keyPause = keyboard.addKey("KeyP");
     this.keyHowToPlay = keyboard.addKey("KeyF");
     this.keyDead = keyboard.addKey("KeyR");
@@ -95,17 +103,25 @@ export abstract class Gunner extends Sprite implements PlayerEntity {
 
   /** The shoot button and the charge toggle of touch devices. */
   protected createShootControls(): void {
-    this.btn = touchButton(this.scene, 435, 228, "shoot_btn", 0.3, 0.24, {
+    const { shoot } = this.touchPlaces;
+    this.btn = touchButton(this.scene, shoot.x, shoot.y, "shoot_btn", shoot.scale, shoot.pressedScale, {
       onPress: () => (this.canautoshoot = this.autoShotReady = true),
       onRelease: () => (this.canautoshoot = this.autoShotReady = false),
     });
-    const toggle = (this.charge_btn = touchButton(this.scene, 395, 205, "charge_btn", 0.24, 0.18, {
+    const { charge } = this.touchPlaces;
+    const toggle = (this.charge_btn = touchButton(this.scene, charge.x, charge.y, "charge_btn", charge.scale, charge.pressedScale, {
       onPress: () => {
         if (this.canshoot) this.canshoot = false;
         this.shoot_charge_Btn = !this.shoot_charge_Btn;
         toggle.setTexture(this.shoot_charge_Btn ? "charge_shoot_btn" : "charge_btn");
       },
     }));
+    this.placeBeside(this.btn, toggle);
+  }
+
+  /** Controls placed in the bars beside the screen are shown there by the page. */
+  protected placeBeside(...controls: Image[]): void {
+    if (this.touchPlaces.beside) for (const control of controls) showBeside(this.scene.game, control);
   }
 
   protected createHearts(): void {
@@ -222,12 +238,16 @@ export abstract class Gunner extends Sprite implements PlayerEntity {
     const scenes = this.scene.scene;
     // Until the overlay exists, pausing would freeze the area for good.
     if (!this.scene.game.scenes.get(key)) return;
+    // P and F, or two fingers, in one step: only the first opens; the area is already pausing.
+    const step = this.scene.game.stepCount;
+    if (this.overlayStep === step) return;
+    this.overlayStep = step;
     scenes.launch(key);
     scenes.pause();
   }
 
   /** The joystick is made on every device and removed at once where there is no touch screen. */
   protected createJoystick(): void {
-    this.joyStick = new PlayerJoystick(this.scene);
+    this.joyStick = new PlayerJoystick(this.scene, this.touchPlaces.joystick, this.touchPlaces.beside);
   }
 }

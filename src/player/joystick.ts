@@ -5,21 +5,22 @@ import type { Circle } from "../engine/display/shapes.ts";
 import { VirtualJoystick } from "../engine/input/joystick.ts";
 import type { ScenePointer } from "../engine/scene/scene-input.ts";
 import { CONTROLS_DEPTH } from "../shell/touch-button.ts";
+import { OVER_VIEW, showBeside, type JoystickPlace } from "./touch-layout.ts";
 
-const JOYSTICK = { x: 230, y: 218, travel: 36, baseRadius: 26, baseColor: 0x888888, baseAlpha: 0.7, thumbRadius: 12, thumbColor: 0xcccccc };
+const LOOK = { baseColor: 0x888888, baseAlpha: 0.7, thumbColor: 0xcccccc };
 
 export class PlayerJoystick {
-  readonly stick = new VirtualJoystick({
-    x: JOYSTICK.x,
-    y: JOYSTICK.y,
-    radius: JOYSTICK.travel,
-    baseRadius: JOYSTICK.baseRadius,
-    thumbRadius: JOYSTICK.thumbRadius,
-  });
+  readonly stick: VirtualJoystick;
   base!: Circle;
   thumb!: Circle;
 
-  constructor(private readonly scene: Scene) {
+  /** `beside`: the joystick sits in the bar beside the screen, which the page shows. */
+  constructor(
+    private readonly scene: Scene,
+    private readonly place: JoystickPlace = OVER_VIEW.joystick,
+    private readonly beside = false,
+  ) {
+    this.stick = new VirtualJoystick({ x: place.x, y: place.y, radius: place.travel, baseRadius: place.baseRadius, thumbRadius: place.thumbRadius });
     this.addCircles();
     const input = scene.input;
     input.on("pointerdown", (p: ScenePointer) => {
@@ -61,9 +62,13 @@ export class PlayerJoystick {
   }
 
   private addCircles(): void {
-    this.base = this.scene.add.circle(JOYSTICK.x, JOYSTICK.y, JOYSTICK.baseRadius, JOYSTICK.baseColor, JOYSTICK.baseAlpha);
-    this.thumb = this.scene.add.circle(JOYSTICK.x, JOYSTICK.y, JOYSTICK.thumbRadius, JOYSTICK.thumbColor);
-    for (const circle of [this.base, this.thumb]) circle.setScrollFactor(0).setDepth(CONTROLS_DEPTH);
+    const { x, y, baseRadius, thumbRadius } = this.place;
+    this.base = this.scene.add.circle(x, y, baseRadius, LOOK.baseColor, LOOK.baseAlpha);
+    this.thumb = this.scene.add.circle(x, y, thumbRadius, LOOK.thumbColor);
+    for (const circle of [this.base, this.thumb]) {
+      circle.setScrollFactor(0).setDepth(CONTROLS_DEPTH);
+      if (this.beside) showBeside(this.scene.game, circle);
+    }
   }
 
   private syncThumb(): void {

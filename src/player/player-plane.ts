@@ -1,15 +1,15 @@
 // The ship of the flying areas: four directions at 140 px/s, no gravity, always facing right.
-import type { Key } from "../engine/input/keyboard.ts";
 import { session } from "../shell/records.ts";
 import { Gunner, type GunnerScene } from "./gunner.ts";
+import { KeyControl } from "./key-control.ts";
 
 const BODY = { width: 8, height: 20, top: 4 };
 const DEGREES = Math.PI / 180;
 
 export class player_plane extends Gunner {
   speed = 140;
-  keyUp!: Key;
-  keyDown!: Key;
+  keyUp!: KeyControl;
+  keyDown!: KeyControl;
 
   constructor(scene: GunnerScene, x: number, y: number) {
     super(scene, x, y, "player_spaceship");
@@ -29,8 +29,8 @@ export class player_plane extends Gunner {
 
   override bindKeys(): void {
     super.bindKeys();
-    this.keyUp = this.scene.input.keyboard.addKey("KeyW");
-    this.keyDown = this.scene.input.keyboard.addKey("KeyS");
+    this.keyUp = new KeyControl(this.scene.input.keyboard, "up");
+    this.keyDown = new KeyControl(this.scene.input.keyboard, "down");
   }
 
   collide(): void {

@@ -1,9 +1,9 @@
 // The gunner on foot: runs, jumps one fixed height (HERO_TUNING), fires and charges.
-import type { Key } from "../engine/input/keyboard.ts";
 import type { Image } from "../engine/display/image.ts";
 import { Gunner, type GunnerScene } from "./gunner.ts";
 import { touchButton } from "../shell/touch-button.ts";
 import { HERO_TUNING } from "./tuning.ts";
+import { KeyControl } from "./key-control.ts";
 
 const BODY = HERO_TUNING.body;
 /** The joystick must lean further than this to run. */
@@ -15,7 +15,7 @@ export class player extends Gunner {
   jumpSpeed: number = HERO_TUNING.jumpSpeed;
   shot_distance = SHOT_DISTANCE.start;
   jump_btn_down = false;
-  keyJump!: Key;
+  keyJump!: KeyControl;
   pausehowtoplaybtn!: Image;
   jump_btn?: Image;
 
@@ -42,16 +42,18 @@ export class player extends Gunner {
   }
 
   protected override createTouchButtons(): void {
-    this.jump_btn = touchButton(this.scene, 435, 178, "jump_btn", 0.24, 0.18, {
+    const { jump } = this.touchPlaces;
+    this.jump_btn = touchButton(this.scene, jump.x, jump.y, "jump_btn", jump.scale, jump.pressedScale, {
       onPress: () => (this.jump_btn_down = true),
       onRelease: () => (this.jump_btn_down = false),
     });
+    this.placeBeside(this.jump_btn);
     super.createTouchButtons();
   }
 
   override bindKeys(): void {
     super.bindKeys();
-    this.keyJump = this.scene.input.keyboard.addKey("KeyW");
+    this.keyJump = new KeyControl(this.scene.input.keyboard, "up");
   }
 
   /** Solid ground, walls and stair steps; spikes kill. */

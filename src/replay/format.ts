@@ -31,6 +31,8 @@ export interface Replay {
   scene: string;
   /** Played as on a phone (touch controls). */
   touch?: boolean;
+  /** Free width beside each side of the screen, in screen units: where the touch controls went. */
+  sideMargin?: number;
   globals: ReplayGlobals;
   /** Keys already held when the replay begins (no "just pressed" edge). */
   held?: string[];
@@ -55,6 +57,8 @@ export const REPLAY_LIMITS = {
   padAxes: 4,
   /** Longest key code or scene key. */
   name: 40,
+  /** The free width beside the screen, in screen units (a screen far wider than any made). */
+  sideMargin: 10_000,
   /** Largest file, in bytes (the whole game's replay is under half a megabyte). */
   fileBytes: 32 * 1024 * 1024,
 } as const;
@@ -70,7 +74,7 @@ const GLOBAL_KINDS: Partial<Record<ReplayGlobalName, GlobalKind>> = {
 };
 
 const FIELDS = {
-  replay: ["format", "seed", "scene", "touch", "globals", "held", "steps", "events", "expect"],
+  replay: ["format", "seed", "scene", "touch", "sideMargin", "globals", "held", "steps", "events", "expect"],
   expect: ["scene", "flags", "alive"],
 } as const;
 const EVENT_FIELDS: Record<ReplayEvent["type"], readonly string[]> = {
@@ -139,6 +143,8 @@ export function parseReplay(text: string, knownScene: (key: string) => boolean):
   if (!isName(r.scene) || !knownScene(r.scene)) fail(`bad replay: unknown scene ${quote(r.scene)}`);
   if (!isWhole(r.steps, REPLAY_LIMITS.steps)) fail(`bad replay: steps must be a whole number from 0 to ${REPLAY_LIMITS.steps} (about 46 hours), not ${quote(r.steps)}`);
   if (r.touch !== undefined && typeof r.touch !== "boolean") fail(`bad replay: touch must be true or false, not ${quote(r.touch)}`);
+  if (r.sideMargin !== undefined && !(isNumber(r.sideMargin) && r.sideMargin >= 0 && r.sideMargin <= REPLAY_LIMITS.sideMargin))
+    fail(`bad replay: sideMargin must be a number from 0 to ${REPLAY_LIMITS.sideMargin}, not ${quote(r.sideMargin)}`);
   const globals = checkGlobals("globals", r.globals ?? {});
   const held = r.held ?? [];
   if (!Array.isArray(held) || !held.every(isName)) fail("bad replay: held must be a list of key codes");
@@ -149,6 +155,7 @@ export function parseReplay(text: string, knownScene: (key: string) => boolean):
     seed: r.seed as number,
     scene: r.scene as string,
     touch: r.touch === true,
+    ...(r.sideMargin ? { sideMargin: r.sideMargin as number } : {}),
     globals,
     held: held as string[],
     steps: r.steps as number,

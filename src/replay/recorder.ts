@@ -15,6 +15,7 @@ interface Start {
   globals: ReplayGlobals;
   touch: boolean;
   held: string[];
+  sideMargin: number;
 }
 
 export class ReplayRecorder {
@@ -63,6 +64,7 @@ export class ReplayRecorder {
       events: [...this.events],
     };
     if (start.held.length > 0) replay.held = start.held;
+    if (start.sideMargin > 0) replay.sideMargin = start.sideMargin;
     if (expect) replay.expect = expect;
     return replay;
   }
@@ -76,7 +78,15 @@ export class ReplayRecorder {
     for (const name of REPLAY_GLOBALS) snapshot[name] = state[name];
     // Inside a step the area's first step is the next one.
     const base = game.stepCount + (game.stepping ? 1 : 0);
-    this.start = { seed, scene: scene.key, base, globals: snapshot, touch: session(game).DetectDevice, held: game.keyboard.heldWithoutEdge() };
+    this.start = {
+      seed,
+      scene: scene.key,
+      base,
+      globals: snapshot,
+      touch: session(game).DetectDevice,
+      held: game.keyboard.heldWithoutEdge(),
+      sideMargin: game.host.sideMargin,
+    };
     markReplayBusy(game);
     // A replay starts with no pad held and the display level: say so if this run does not.
     game.padStates.read().forEach((pad, index) => {

@@ -98,8 +98,13 @@ export abstract class CardSelectScene extends Scene<SceneKey> {
 
   override update(): void {
     // A gamepad's B button goes back as Escape.
-    if (this.input.keyboard.justDown(BACK_KEY)) return this.scene.start("Title_Screen");
+    if (this.input.keyboard.justDown(BACK_KEY)) return this.back();
     this.followCursor();
+  }
+
+  /** The back key: to the title. */
+  protected back(): void {
+    this.scene.start("Title_Screen");
   }
 }
 

@@ -1,8 +1,8 @@
 // The controls chart over the paused area; F or a press anywhere gives the area back.
 import { Scene } from "../engine/scene/scene.ts";
-import type { SceneKey } from "../shell/scene-keys.ts";
+import { HOWTOPLAY_KEY, type SceneKey } from "../shell/scene-keys.ts";
 import { session } from "../shell/records.ts";
-import { HOWTOPLAY_KEY, openOverlay, resumeArea } from "./overlay.ts";
+import { openOverlay, resumeArea } from "./overlay.ts";
 
 const DIM_ALPHA = 0.92;
 const CHART = { x: 320, y: 170 };

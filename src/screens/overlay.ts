@@ -2,12 +2,9 @@
 // or leave it for the select screen the run came from.
 import type { Game } from "../engine/core/game.ts";
 import type { Scene } from "../engine/scene/scene.ts";
-import type { SceneKey } from "../shell/scene-keys.ts";
+import { HOWTOPLAY_KEY, PAUSE_KEY, type SceneKey } from "../shell/scene-keys.ts";
 import { progress, session } from "../shell/records.ts";
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from "../shell/config.ts";
-
-export const PAUSE_KEY = "PauseScene";
-export const HOWTOPLAY_KEY = "PauseScene_howtoplay";
 
 /** The dimmed copy of the area's last picture, under the overlay's own elements. */
 export function openOverlay(overlay: Scene<SceneKey>, dimAlpha: number): void {

@@ -13,6 +13,7 @@ import { enterJustDown } from "./enter-hold.ts";
 import { BACK_KEY, SELECT_BACKGROUND } from "./card-select.ts";
 import { findCode, setCleared } from "./progress-codes.ts";
 import { progress } from "../shell/records.ts";
+import { typedKeys } from "./typed-keys.ts";
 
 export const CODE_LENGTH = 4;
 const DIGITS_TEXT = { x: 325, y: 50, size: 40 };
@@ -45,6 +46,9 @@ export class Password extends Scene<SceneKey> {
   marker!: Image;
   playingField!: Field;
   red_select!: Select;
+  /** The entry was last changed by typing on the keyboard, the cursor still on the cell it was on. */
+  typing = false;
+  private typingCell = 0;
 
   constructor() {
     super("Password");
@@ -52,6 +56,7 @@ export class Password extends Scene<SceneKey> {
 
   override create(): void {
     this.digits = [];
+    this.typing = false;
     this.cameras.main.setBounds(0, 0, SCREEN_WIDTH, SCREEN_HEIGHT).setBackgroundColor(SELECT_BACKGROUND);
     new PlayAudio(this);
     title_music(this);
@@ -71,7 +76,14 @@ export class Password extends Scene<SceneKey> {
     if (this.input.keyboard.justDown(BACK_KEY)) return this.exit();
     const cell = this.red_select.target;
     this.moveMarker(cell);
+    const typed = typedKeys(this.input.keyboard);
+    for (const key of typed) this.pressKey(key);
+    if (typed.length > 0) [this.typing, this.typingCell] = [true, cell];
+    // Moving the cursor hands Enter back to the cell under it.
+    if (cell !== this.typingCell) this.typing = false;
     if (!enterJustDown(this.input.keyboard)) return;
+    // After typing, Enter checks the code wherever the cursor stands.
+    if (this.typing) return this.pressKey("check");
     const pad = KEYPAD[cell];
     if (pad) this.pressKey(pad.key);
     else this.exit();

@@ -1,8 +1,8 @@
 // The pause overlay: resume (button or P) or leave the area (button or R).
 import { Scene } from "../engine/scene/scene.ts";
-import type { SceneKey } from "../shell/scene-keys.ts";
+import { PAUSE_KEY, type SceneKey } from "../shell/scene-keys.ts";
 import { touchButton } from "../shell/touch-button.ts";
-import { PAUSE_KEY, leaveArea, openOverlay, resumeArea } from "./overlay.ts";
+import { leaveArea, openOverlay, resumeArea } from "./overlay.ts";
 
 const DIM_ALPHA = 0.5;
 const RESUME_BUTTON = { x: 305, y: 125, scale: 1, pressedScale: 0.4 };

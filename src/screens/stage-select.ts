@@ -4,6 +4,7 @@ import type { Image } from "../engine/display/image.ts";
 import type { Text } from "../engine/display/text.ts";
 import { progress, reset_var } from "../shell/records.ts";
 import { CardSelectScene, BACK_KEY } from "./card-select.ts";
+import { LeavePrompt } from "./leave-prompt.ts";
 import { STAGE_NUMBERS, isCleared, progressCode } from "./progress-codes.ts";
 
 const STAGE_KEYS = ["Stage1", "Stage2", "Stage3", "Stage4"] as const;
@@ -20,6 +21,8 @@ export class StageSelect extends CardSelectScene {
   finalIcon: Image | null = null;
   passwordLabel!: Text;
   passwordCode!: Text;
+  /** Asks before the back key forgets the cleared stages; none while nothing is cleared. */
+  leavePrompt: LeavePrompt | null = null;
 
   constructor() {
     super("StageSelect");
@@ -54,6 +57,13 @@ export class StageSelect extends CardSelectScene {
     const code = progressCode(progress(this));
     this.passwordLabel = this.add.text(PASSWORD_LABEL.x, PASSWORD_LABEL.y, code ? PASSWORD_LABEL.text : "", PASSWORD_STYLE);
     this.passwordCode = this.add.text(PASSWORD_CODE.x, PASSWORD_CODE.y, code, { ...PASSWORD_STYLE, color: PASSWORD_CODE.color });
+    this.leavePrompt = code ? new LeavePrompt(this, code) : null;
+  }
+
+  protected override back(): void {
+    const prompt = this.leavePrompt;
+    if (!prompt || prompt.shown) return super.back();
+    prompt.show();
   }
 
   protected override frameStart(): { x: number; y: number } {
@@ -61,11 +71,14 @@ export class StageSelect extends CardSelectScene {
   }
 
   override update(): void {
+    const keyboard = this.input.keyboard;
+    // Any other key answers the question with "stay".
+    if (this.leavePrompt?.shown && keyboard.codesJustDown().some((code) => code !== BACK_KEY)) this.leavePrompt.hide();
     if (!this.finalOffered) {
       super.update();
       return;
     }
-    if (this.input.keyboard.justDown(BACK_KEY)) return this.scene.start("Title_Screen");
+    if (keyboard.justDown(BACK_KEY)) return this.back();
     // Wherever the cursor is, Enter goes to the fortress.
     if (this.enter.held) this.scene.start(FINAL_KEY);
   }

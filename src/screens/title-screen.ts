@@ -12,6 +12,7 @@ import { SCREEN_HEIGHT, SCREEN_WIDTH } from "../shell/config.ts";
 import { Menu, type MenuChoice } from "./menu.ts";
 import { AUTHOR_LINE } from "./credit-texts.ts";
 import { TitleDemo } from "./title-demo.ts";
+import { CLOSE_TAB_NOTICE_KEY } from "./close-tab-notice.ts";
 
 const BACKGROUND = 0x040d15;
 const LOGO = { x: 320, fromY: -20, toY: 110, scale: 1.45 };
@@ -37,6 +38,8 @@ export class TitleScreen extends Scene<SceneKey> {
   /** True once the logo has arrived and the way in is offered. */
   opened = false;
   private demo: TitleDemo | null = null;
+  /** The window would not close: the notice saying so comes next. */
+  closeRefused = false;
 
   constructor() {
     super("Title_Screen");
@@ -46,6 +49,7 @@ export class TitleScreen extends Scene<SceneKey> {
     this.menu = null;
     this.opened = false;
     this.demo = new TitleDemo(this);
+    this.closeRefused = false;
     reset_var(this, "title");
     this.cameras.main.setBounds(0, 0, SCREEN_WIDTH, SCREEN_HEIGHT).setBackgroundColor(BACKGROUND);
     new PlayAudio(this);
@@ -54,10 +58,6 @@ export class TitleScreen extends Scene<SceneKey> {
     this.flash = this.add.rectangle(0, 0, FLASH.width, FLASH.height, FLASH.color).setOrigin(0, 0);
     this.tweens.add({ targets: this.flash, alpha: 0, ...INTRO });
     this.tweens.add({ targets: this.logo, y: LOGO.toY, ...INTRO, onComplete: () => this.open() });
-  }
-
-  override update(): void {
-    this.demo?.update();
   }
 
   private open(): void {
@@ -80,9 +80,14 @@ export class TitleScreen extends Scene<SceneKey> {
   }
 
   private choose(choice: MenuChoice): void {
-    // Where the window cannot be closed (a browser tab it did not open) the title simply stays.
-    if (choice === "close") this.game.host.requestClose();
+    if (choice === "close") this.game.host.requestClose(() => (this.closeRefused = true));
     else this.scene.start(choice);
+  }
+
+  override update(): void {
+    // The refusal comes from the page between steps; the notice starts inside one.
+    if (this.closeRefused) return this.scene.start(CLOSE_TAB_NOTICE_KEY);
+    this.demo?.update();
   }
 }
 

@@ -2,10 +2,11 @@
 // the ship (stick and d-pad on A D W S, bottom face jumps, left face shoots and charges, Start
 // pauses, Select opens how-to-play); everywhere else it steers the menus (stick and d-pad on the
 // arrows, A confirms with Enter, B goes back with Escape; Start and Select keep their keys so
-// they also close the overlays they open).
+// they also close the overlays they open). In the pause overlay B leaves the area, as R does.
 import type { Game } from "../engine/core/game.ts";
 import { PAD, type GamepadLayout, type PadInput } from "../engine/input/gamepad.ts";
 import { session } from "./records.ts";
+import { PAUSE_KEY } from "./scene-keys.ts";
 
 const button = (b: number): PadInput => ({ button: b });
 const LEFT: PadInput[] = [{ axis: PAD.stickX, sign: -1 }, button(PAD.dpadLeft)];
@@ -33,8 +34,14 @@ export const MENU_LAYOUT: GamepadLayout = {
   ...OVERLAY_KEYS,
 };
 
-/** The play layout while the area being played runs; the menu layout otherwise. */
+export const PAUSE_LAYOUT: GamepadLayout = (() => {
+  const { Escape: _back, ...menu } = MENU_LAYOUT;
+  return { ...menu, KeyR: [button(PAD.right)] };
+})();
+
+/** The play layout while the area being played runs, the pause's in the pause; the menu layout otherwise. */
 export function padLayoutFor(game: Game): GamepadLayout {
+  if (game.scenes.isActive(PAUSE_KEY)) return PAUSE_LAYOUT;
   const area = session(game).current_stage;
   return area && game.scenes.isActive(area) ? PLAY_LAYOUT : MENU_LAYOUT;
 }

@@ -83,7 +83,7 @@ const PARTS: readonly { name: string; files: PartFiles | "rest" }[] = [
 
 /** The part each scene belongs to; a scene not named here waits for every file. */
 const SCENE_PARTS: Record<string, string> = {
-  Title_Screen: "title",
+  ...Object.fromEntries("Title_Screen CloseTabNotice".split(" ").map((key) => [key, "title"])),
   ...Object.fromEntries("Password StageSelect BossFightSelect Credits TheEnd".split(" ").map((key) => [key, "menus"])),
   ...Object.fromEntries("Stage1 Stage1_2 Stage1_boss PauseScene PauseScene_howtoplay".split(" ").map((key) => [key, "Stage1"])),
   ...Object.fromEntries("Stage2 Stage2_2 Stage2_boss".split(" ").map((key) => [key, "Stage2"])),

@@ -3,6 +3,7 @@
 export const SCENE_ORDER = [
   "bootGame",
   "Title_Screen",
+  "CloseTabNotice",
   "Password",
   "Credits",
   "TheEnd",
@@ -28,6 +29,10 @@ export const SCENE_ORDER = [
   "PauseScene",
   "PauseScene_howtoplay",
 ] as const;
+
+/** The two overlays over a paused area. */
+export const PAUSE_KEY = "PauseScene" satisfies SceneKey;
+export const HOWTOPLAY_KEY = "PauseScene_howtoplay" satisfies SceneKey;
 
 /** Development only: every enemy kind at work, ?scene=Bestiary. */
 export const BESTIARY_KEY = "Bestiary";

@@ -13,7 +13,7 @@ describeInChromium("the front end in Chromium", (chromium) => {
     const { page } = await chromium.open({
       ...(touch ? PHONE : {}),
       // A browser does not let a page close a tab it did not open; Chromium under test would, so
-      // the page here counts the requests instead, as a tab that stays open.
+      // the page here counts the requests instead, as a tab that stays open (and so refuses).
       beforeLoad: (page) =>
         page.addInitScript(() => {
           (window as unknown as { closeRequests: number }).closeRequests = 0;
@@ -126,10 +126,13 @@ describeInChromium("the front end in Chromium", (chromium) => {
     await titleOpen(page);
     await page.waitForTimeout(100);
     await shoot(page, "title-phone");
-    await tapAt(page, 80, 50); // exit: a browser tab the game did not open stays, quietly
-    await page.waitForTimeout(300);
-    expect(await running(page)).toEqual(["Title_Screen"]);
+    await tapAt(page, 80, 50); // exit: a browser tab the game did not open stays, and says so
+    await waitFor(page, "CloseTabNotice");
     expect(await page.evaluate(() => (window as unknown as { closeRequests: number }).closeRequests)).toBe(1);
+    await page.waitForTimeout(100);
+    await shoot(page, "close-tab-phone");
+    await tapAt(page, 320, 180);
+    await titleOpen(page);
     await tapAt(page, 230, 235); // new game
     await waitFor(page, "StageSelect");
     await tapAt(page, 100, 60); // Stage 1

@@ -7,6 +7,8 @@ import { expect, it } from "vitest";
 import { describeInChromium, inScene, protectHero } from "./support/game-page.ts";
 import { expectPicture } from "./support/picture.ts";
 
+const HINT_PLATE_BLEND = 0.2;
+
 describeInChromium("Stage 1's areas in Chromium", (chromium) => {
   async function open(key: string): Promise<Page> {
     const { page } = await chromium.openScene(key);
@@ -49,7 +51,9 @@ describeInChromium("Stage 1's areas in Chromium", (chromium) => {
     await shot(page, key, name);
   }
 
-  const shot = (page: Page, key: string, name: string) => expectPicture(page, `stage1-${name}`, { scene: key, onScreen: ["player"] });
+  // The first area's controls hint darkens the bottom of the view with its see-through plate.
+  const shot = (page: Page, key: string, name: string) =>
+    expectPicture(page, `stage1-${name}`, { scene: key, onScreen: ["player"], blended: key === "Stage1" ? HINT_PLATE_BLEND : undefined });
 
   /** The pictures on show (class names do not survive the build's minifier). */
   const pictures = (page: Page, key: string) =>

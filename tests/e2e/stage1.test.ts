@@ -64,7 +64,12 @@ describeInChromium("Morvane in Chromium", (chromium) => {
     expect(shown).toEqual({ buttons: 4, circles: 2 });
     await screenshot(page, "touch");
     const before = await hero(page);
-    const jump = await screenPoint(page, ...zoomed(435, 178));
+    // Over the view, or in the bar beside a phone's wide screen: wherever the hero put it.
+    const place = await inScene(page, "Stage1", (stage) => {
+      const button = stage.children.list.find((o: any) => o.texture?.key === "jump_btn");
+      return { x: button.x as number, y: button.y as number };
+    });
+    const jump = await screenPoint(page, ...zoomed(place.x, place.y));
     // A held touch, as a thumb would: down, a moment, up.
     const cdp = await page.context().newCDPSession(page);
     await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x: jump.x, y: jump.y }] });

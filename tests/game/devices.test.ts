@@ -3,9 +3,9 @@
 import { describe, expect, it } from "vitest";
 import { land, stage1Game, StandIn } from "./helpers.ts";
 import { createHeadlessGame } from "../../src/testing/index.ts";
-import { MENU_LAYOUT, PLAY_LAYOUT } from "../../src/shell/gamepad-layout.ts";
+import { MENU_LAYOUT, PAUSE_LAYOUT, PLAY_LAYOUT } from "../../src/shell/gamepad-layout.ts";
 import { playerBullet } from "../../src/player/shots.ts";
-import { CONTROLS_HINT } from "../../src/stages/controls-hint.ts";
+import { CONTROLS_HINT, CONTROLS_HINT_OTHER_KEYS } from "../../src/stages/controls-hint.ts";
 import { HERO_TUNING } from "../../src/player/tuning.ts";
 
 const ZOOM = 2.22;
@@ -115,20 +115,20 @@ describe("a gamepad", () => {
     expect(hero.charge).toBe(30);
   });
 
-  it("Start pauses; in the overlay the pad steers menus, and the held Start does not close it again", async () => {
+  it("Start pauses; in the overlay the pad steers menus, B is R there, and the held Start does not close it again", async () => {
     const game = await createHeadlessGame({ extraScenes: [new StandIn("PauseScene")] });
     game.start("Stage1");
     game.step(100);
     game.pads.set(0, { buttons: [9] });
     game.step(2);
     expect(game.runningScenes()).toEqual(["Stage1", "PauseScene"]);
-    expect(game.game.gamepads["layout"]).toBe(MENU_LAYOUT);
+    expect(game.game.gamepads["layout"]).toBe(PAUSE_LAYOUT);
     const keyboard = game.game.keyboard;
     game.step(5);
     expect(keyboard.isDown("KeyP")).toBe(false);
     game.pads.set(0, { buttons: [0, 1, 13] });
     game.step();
-    expect(["Enter", "Escape", "ArrowDown", "KeyW"].map((k) => keyboard.justDown(k))).toEqual([true, true, true, false]);
+    expect(["Enter", "KeyR", "ArrowDown", "KeyW", "Escape"].map((k) => keyboard.justDown(k))).toEqual([true, true, true, false, false]);
     game.game.scenes.stop("PauseScene");
     game.game.scenes.resume("Stage1");
     game.step();
@@ -136,11 +136,34 @@ describe("a gamepad", () => {
   });
 });
 
+describe("a gamepad in the pause", () => {
+  it.each([
+    [false, "StageSelect"],
+    [true, "BossFightSelect"],
+  ])("B leaves the area as R does (bossfight %s), and the held B is no back press on %s", async (bossfight, select) => {
+    const game = await stage1Game();
+    game.globals.bossfight = bossfight;
+    game.pads.set(0, { buttons: [9] });
+    game.step(2);
+    game.pads.set(0, {});
+    game.step(2);
+    expect(game.runningScenes()).toEqual(["Stage1", "PauseScene"]);
+    game.pads.set(0, { buttons: [1] });
+    game.step(3);
+    expect(game.runningScenes()).toEqual([select]);
+    game.step(30);
+    expect(game.game.gamepads["layout"]).toBe(MENU_LAYOUT);
+    expect(game.runningScenes()).toEqual([select]);
+    expect(game.game.keyboard.isDown("Escape")).toBe(false);
+  });
+});
+
 describe("the controls hint of the first area", () => {
-  const words = CONTROLS_HINT.flat() as string[];
+  const otherRow = CONTROLS_HINT_OTHER_KEYS.flatMap((key, pair) => [key, CONTROLS_HINT[pair]![1]]);
+  const words = [...(CONTROLS_HINT.flat() as string[]), ...otherRow];
   const hint = (game: any) => game.scene("Stage1").children.list.filter((o: any) => words.includes(o.text));
 
-  it("shows the keys below READY for its first seconds on a desktop, inside the view", async () => {
+  it("shows both key rows below READY for its first seconds on a desktop, inside the view, on a plate", async () => {
     const game = await createHeadlessGame();
     game.start("Stage1");
     game.step();
@@ -148,12 +171,22 @@ describe("the controls hint of the first area", () => {
     expect(texts.map((t: any) => t.text)).toEqual(words);
     const left = Math.min(...texts.map((t: any) => t.x));
     const right = Math.max(...texts.map((t: any) => t.x + t.width));
-    expect([left > 176, right < 464, texts[0].y + texts[0].height / 2 < 261, texts[0].y > 200]).toEqual([true, true, true, true]);
-    for (let i = 1; i < texts.length; i++) expect(texts[i].x).toBeGreaterThan(texts[i - 1].x + texts[i - 1].width); // no overlap
+    const last = texts[texts.length - 1];
+    expect([left > 176, right < 464, last.y + last.height / 2 < 261, texts[0].y > 200]).toEqual([true, true, true, true]);
+    const first = CONTROLS_HINT.length * 2;
+    const rows = [texts.slice(0, first), texts.slice(first)];
+    for (const row of rows) for (let i = 1; i < row.length; i++) expect(row[i].x).toBeGreaterThan(row[i - 1].x + row[i - 1].width); // no overlap
+    expect(rows[1][0].y).toBeGreaterThanOrEqual(rows[0][0].y + rows[0][0].height); // a row of its own
+    for (let pair = 0; pair < CONTROLS_HINT_OTHER_KEYS.length; pair++) expect(rows[1][pair * 2 + 1].x).toBe(rows[0][pair * 2 + 1].x); // actions line up
+    const plate: any = game.scene("Stage1").children.list.find((o: any) => o.constructor.name === "Rectangle" && o.depth === texts[0].depth - 1);
+    expect(plate.x).toBeLessThanOrEqual(left);
+    expect(plate.x + plate.width).toBeGreaterThanOrEqual(right);
+    expect(plate.y + plate.height).toBeGreaterThanOrEqual(last.y + last.height / 2);
     game.step(6 * 60);
     expect(hint(game)).toHaveLength(words.length);
     game.step(60);
     expect(hint(game)).toHaveLength(0);
+    expect(plate.active).toBe(false);
   });
 
   it("is not shown on touch devices, and goes at a first touch", async () => {

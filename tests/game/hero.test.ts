@@ -233,3 +233,41 @@ describe("the hero on foot", () => {
     expect(hero.frame.index).toBe(3);
   });
 });
+
+describe("the keys players try first, beside the letters", () => {
+  it.each([
+    ["ArrowRight", (hero: any) => hero.body.velocity.x, 142],
+    ["ArrowLeft", (hero: any) => hero.body.velocity.x, -142],
+    ["ArrowUp", (hero: any) => hero.body.velocity.y < 0, true],
+  ])("%s moves the hero like its letter", async (code, read, expected) => {
+    const { game, hero } = await standingHero();
+    game.press(code);
+    game.step(1);
+    expect(read(hero)).toBe(expected);
+  });
+
+  it("X shoots on a tap and, held, charges the same shot as L", async () => {
+    const { game } = await standingHero();
+    const before = new Set(shotsIn(game));
+    game.hold("KeyX", 1);
+    expect(shotNames(game, before)).toEqual(["playerBullet"]);
+    game.step(30);
+    const held = new Set(shotsIn(game));
+    game.hold("KeyX", 70);
+    game.step(1);
+    expect(shotNames(game, held)).toContain("playerBullet2"); // the tap shot of the press may be gone by then
+  });
+
+  it("X joining a held L is no second tap shot, and the charge lasts while either is held", async () => {
+    const { game, hero } = await standingHero();
+    game.press("KeyL");
+    game.step(30);
+    const before = new Set(shotsIn(game));
+    game.press("KeyX");
+    game.step(1);
+    game.release("KeyL");
+    game.step(1);
+    expect(shotNames(game, before)).toEqual([]);
+    expect(hero.charge).toBe(32);
+  });
+});

@@ -159,3 +159,28 @@ describe("areas not built yet", () => {
     expect(game.game.scenes.scenes.map((s) => s.key).slice(0, SCENE_ORDER.length)).toEqual([...SCENE_ORDER]);
   });
 });
+
+describe("one overlay at a time", () => {
+  const onScreen = (x: number, y: number): [number, number] => [(x - 320) * 2.22 + 320, (y - 180) * 2.22 + 180];
+  const PAUSE_BUTTON = onScreen(445, 123);
+  const HELP_BUTTON = onScreen(410, 123);
+
+  it.each([
+    ["P and F in one step", ["KeyP", "KeyF"], [], "PauseScene"],
+    ["F and P in one step", ["KeyF", "KeyP"], [], "PauseScene"], // P is read first, as the hero reads its keys
+    ["two fingers, pause first", [], [PAUSE_BUTTON, HELP_BUTTON], "PauseScene"],
+    ["two fingers, help first", [], [HELP_BUTTON, PAUSE_BUTTON], "PauseScene_howtoplay"],
+    ["a finger on help and P", ["KeyP"], [HELP_BUTTON], "PauseScene_howtoplay"], // fingers are dispatched before the hero's step
+  ] as const)("%s opens only the first, and closing it gives the area back", async (_, keys, fingers, opened) => {
+    const game = await playing({ touch: true });
+    for (const code of keys) game.press(code);
+    fingers.forEach(([x, y], i) => game.pointerDown(x, y, i + 1));
+    game.step();
+    for (const code of keys) game.release(code);
+    fingers.forEach(([x, y], i) => game.pointerUp(x, y, i + 1));
+    game.step();
+    expect(game.runningScenes()).toEqual(["Stage1", opened]);
+    tap(game, opened === "PauseScene" ? "KeyP" : "KeyF");
+    expect([game.runningScenes(), status(game, "Stage1")]).toEqual([["Stage1"], "running"]);
+  });
+});

@@ -166,3 +166,39 @@ describe("progress codes", () => {
     expect(seen.size).toBe(15);
   });
 });
+
+describe("the password typed on the keyboard", () => {
+  it.each([
+    ["the top row", ["Digit7", "Digit3", "Digit1", "Digit9"]],
+    ["the numpad", ["Numpad7", "Numpad3", "Numpad1", "Numpad9"]],
+  ])("digits of %s enter digits, and Enter then checks the code from any cell", async (_, codes) => {
+    const { game, scene } = await passwordGame();
+    game.hold("KeyS", 1); // the cursor off the first cell, on digit 4
+    game.step(12);
+    for (const code of codes) tap(game, code);
+    expect(scene.digitsText.text).toBe("7 3 1 9");
+    tap(game, "Enter");
+    expect(game.runningScenes()).toEqual(["StageSelect"]);
+    expect(clearedStages(game)).toEqual([1, 2]);
+  });
+
+  it("Backspace and Delete delete; a fifth digit replaces the fourth as on the keypad", async () => {
+    const { game, scene } = await passwordGame();
+    const shown: string[] = [];
+    for (const code of ["Digit1", "Digit2", "Digit3", "Digit4", "Digit5", "Backspace", "Delete", "Numpad0"]) {
+      tap(game, code);
+      shown.push(scene.digitsText.text);
+    }
+    expect(shown).toEqual(["1", "1 2", "1 2 3", "1 2 3 4", "1 2 3 5", "1 2 3", "1 2", "1 2 0"]);
+  });
+
+  it("once the cursor moves, Enter acts on its cell again", async () => {
+    const { game, scene } = await passwordGame();
+    tap(game, "Digit5");
+    game.hold("KeyD", 1); // onto digit 2
+    game.step(12);
+    tap(game, "Enter");
+    expect(scene.digitsText.text).toBe("5 2");
+    expect(game.runningScenes()).toEqual(["Password"]);
+  });
+});

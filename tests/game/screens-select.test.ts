@@ -221,17 +221,50 @@ describe("the boss-fight select", () => {
 
 describe("going back", () => {
   it.each([
-    ["StageSelect", false],
-    ["StageSelect", true],
-    ["BossFightSelect", false],
-    ["Password", false],
-  ] as const)("Escape (a gamepad's B) leaves %s for the title (all four cleared: %s)", async (key, allCleared) => {
+    ["StageSelect", false, 1],
+    ["StageSelect", true, 2], // asked first: the title would forget the cleared stages
+    ["BossFightSelect", false, 1],
+    ["Password", false, 1],
+  ] as const)("Escape (a gamepad's B) leaves %s for the title (all four cleared: %s) after %i presses", async (key, allCleared, presses) => {
     const game = await createHeadlessGame({ seed: 1 });
     if (allCleared) Object.assign(game.globals, { stage1clear: true, stage2clear: true, stage3clear: true, stage4clear: true });
     game.start(key);
     game.step(2);
-    game.hold("Escape", 1);
-    game.step(1);
+    for (let press = 1; press <= presses; press++) {
+      expect(game.runningScenes()).toEqual([key]);
+      game.hold("Escape", 1);
+      game.step(1);
+    }
+    expect(game.runningScenes()).toEqual(["Title_Screen"]);
+  });
+
+  const promptTexts = (scene: any) => scene.children.list.filter((o: any) => o.visible && /Leave\?|again/.test(o.text ?? "")).map((o: any) => o.text);
+
+  it("from the stage select with progress, the first press shows the code; another key or a touch stays", async () => {
+    const { game, scene } = await selectGame("StageSelect", 1, 2);
+    expect(promptTexts(scene)).toEqual([]);
+    tap(game, "Escape");
+    expect(game.runningScenes()).toEqual(["StageSelect"]);
+    expect(promptTexts(scene)).toEqual(["Leave? Your code is 7319", "Press again to leave"]);
+    tap(game, "ArrowDown");
+    expect(promptTexts(scene)).toEqual([]);
+    tap(game, "Escape");
+    click(game, 600, 170);
+    expect(promptTexts(scene)).toEqual([]);
+    tap(game, "Escape");
+    tap(game, "Escape");
+    expect(game.runningScenes()).toEqual(["Title_Screen"]);
+  });
+
+  it("a pad's B asks and leaves as Escape does", async () => {
+    const { game } = await selectGame("StageSelect", 3);
+    for (let press = 0; press < 2; press++) {
+      expect(game.runningScenes()).toEqual(["StageSelect"]);
+      game.pads.set(0, { buttons: [1] });
+      game.step(2);
+      game.pads.set(0, {});
+      game.step(2);
+    }
     expect(game.runningScenes()).toEqual(["Title_Screen"]);
   });
 });

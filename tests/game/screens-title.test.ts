@@ -74,6 +74,25 @@ describe("the title screen", () => {
     expect(game.runningScenes()).toEqual(["Title_Screen"]);
   });
 
+  it.each([
+    ["a key", (game: any) => tap(game, "Space")],
+    ["a tap", (game: any) => click(game, 600, 20)],
+  ])("EXIT in a window that will not close says so; %s returns to the title", async (_, leave) => {
+    const game = await titleGame();
+    game.host.refusesClose = true;
+    for (let i = 0; i < 4; i++) tap(game, "ArrowDown");
+    tap(game, "Enter");
+    game.step(2);
+    expect(game.runningScenes()).toEqual(["CloseTabNotice"]);
+    const texts = game.scene("CloseTabNotice").children.list.map((o: any) => o.text).filter(Boolean);
+    expect(texts).toEqual(["You can close this tab now"]);
+    game.step(5); // it waits for the player
+    expect(game.runningScenes()).toEqual(["CloseTabNotice"]);
+    leave(game);
+    game.step();
+    expect(game.runningScenes()).toEqual(["Title_Screen"]);
+  });
+
   it("a click on CREDITS works without moving the cursor", async () => {
     const game = await titleGame();
     const cursor = title(game).menu!.cursor;

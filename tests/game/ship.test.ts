@@ -51,6 +51,19 @@ describe("the ship", () => {
     expect([s.body.velocity.x, s.body.velocity.y]).toEqual([0, 0]);
   });
 
+  it("flies on the arrow keys as on W A S D", async () => {
+    const { game, ship: s } = await ship();
+    game.press("ArrowUp");
+    game.press("ArrowRight");
+    game.step(1);
+    expect([s.body.velocity.x, s.body.velocity.y]).toEqual([140, -140]);
+    for (const k of ["ArrowUp", "ArrowRight"]) game.release(k);
+    game.press("ArrowDown");
+    game.press("ArrowLeft");
+    game.step(1);
+    expect([s.body.velocity.x, s.body.velocity.y]).toEqual([-140, 140]);
+  });
+
   it("keeps drifting on an axis whose key was let go while another is held", async () => {
     const { game, ship: s } = await ship();
     game.press("KeyD");

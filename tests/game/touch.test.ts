@@ -3,6 +3,7 @@ import { land, stage1Game, StandIn } from "./helpers.ts";
 import { createHeadlessGame } from "../../src/testing/index.ts";
 import { playerBullet, playerBullet2 } from "../../src/player/shots.ts";
 import { HERO_TUNING } from "../../src/player/tuning.ts";
+import { fitScreen } from "../../src/engine/render/fit.ts";
 
 const ZOOM = 2.22;
 /** Where a point of the screen-fixed space lands on the 640 × 360 screen. */
@@ -107,5 +108,97 @@ describe("touch controls", () => {
     game.pointerUp(...pause);
     game.step();
     expect(hero.pausebtn.scale).toBe(0.24);
+  });
+});
+
+describe("touch controls in the bars beside a wide screen", () => {
+  /** The free width beside each side of the fitted screen, in screen units, of a window. */
+  const marginOf = (width: number, height: number) => {
+    const fit = fitScreen(width, height);
+    return fit.left / fit.scale;
+  };
+  async function wideHero(width: number, height: number) {
+    const game = await createHeadlessGame({ seed: 1, touch: true, extraScenes: [new StandIn("Stage1_2")] });
+    game.host.sideMargin = marginOf(width, height);
+    game.start("Stage1");
+    game.step(96);
+    land(game);
+    return { game, hero: game.globals.playergunner as any, margin: game.host.sideMargin };
+  }
+  /** A control's box on the 640 × 360 screen. */
+  const box = (o: any) => {
+    const half = o.kind === "circle" ? o.radius : (o.width * o.scale) / 2;
+    const [x0, y0] = onScreen(o.x - half, o.y - half);
+    const [x1, y1] = onScreen(o.x + half, o.y + half);
+    return { x0, y0, x1, y1 };
+  };
+
+  it.each([
+    [1280, 720],
+    [1024, 768],
+    [800, 600],
+  ])("at %i × %i (16:9 or narrower) they keep their own places", async (width, height) => {
+    const { hero } = await wideHero(width, height);
+    expect([hero.jump_btn.x, hero.jump_btn.y, hero.btn.x, hero.btn.y, hero.charge_btn.x, hero.charge_btn.y]).toEqual([435, 178, 435, 228, 395, 205]);
+    expect([hero.joyStick.base.x, hero.joyStick.base.y, hero.joyStick.base.radius]).toEqual([230, 218, 26]);
+    expect(hero.scene.game.besideScreen.size).toBe(0);
+  });
+
+  it.each([
+    [844, 390],
+    [932, 430],
+    [2400, 1080],
+  ])("at %i × %i the joystick fills the left bar and the buttons the right one, inside the screen's height", async (width, height) => {
+    const { game, hero, margin } = await wideHero(width, height);
+    const stick = box(hero.joyStick.base);
+    expect(stick.x0).toBeGreaterThanOrEqual(-margin);
+    expect(stick.x1).toBeLessThanOrEqual(0);
+    for (const button of [hero.jump_btn, hero.btn, hero.charge_btn]) {
+      const b = box(button);
+      expect([b.x0 >= 640, b.x1 <= 640 + margin, b.y0 >= 0, b.y1 <= 360]).toEqual([true, true, true, true]);
+      expect(b.x1 - b.x0).toBeGreaterThan(50); // a comfortable press: more than 50 screen units
+    }
+    expect(stick.x1 - stick.x0).toBeGreaterThan(55);
+    expect([...game.game.besideScreen]).toEqual(expect.arrayContaining([hero.joyStick.base, hero.joyStick.thumb, hero.jump_btn, hero.btn, hero.charge_btn]));
+  });
+
+  it("they work there: the joystick runs, the jump button jumps, the shoot button fires", async () => {
+    const { game, hero } = await wideHero(844, 390);
+    const stick = onScreen(hero.joyStick.base.x, hero.joyStick.base.y);
+    game.pointerDown(...stick, 1);
+    game.pointerMove(stick[0] + 30, stick[1], 1);
+    game.step(2);
+    expect(hero.body.velocity.x).toBe(142);
+    game.pointerUp(stick[0] + 30, stick[1], 1);
+    const before = shots(hero.scene).length;
+    game.pointerDown(...onScreen(hero.btn.x, hero.btn.y), 2);
+    game.step(1);
+    expect(shots(hero.scene).length).toBe(before + 1);
+    game.pointerUp(...onScreen(hero.btn.x, hero.btn.y), 2);
+    game.pointerDown(...onScreen(hero.jump_btn.x, hero.jump_btn.y), 3);
+    game.step(2);
+    expect(hero.body.velocity.y).toBeLessThan(0);
+  });
+
+  it("the ship's joystick and buttons go there too", async () => {
+    const game = await createHeadlessGame({ seed: 1, touch: true });
+    game.host.sideMargin = marginOf(844, 390);
+    game.start("Stage4_2");
+    game.step(2);
+    const ship = game.globals.playergunner as any;
+    expect(box(ship.joyStick.base).x1).toBeLessThanOrEqual(0);
+    expect(box(ship.btn).x0).toBeGreaterThanOrEqual(640);
+  });
+});
+
+describe("the controls handed to the page", () => {
+  it("are let go when the area starts again, so restarts do not pile them up", async () => {
+    const game = await createHeadlessGame({ seed: 1, touch: true, extraScenes: [new StandIn("Stage1_2")] });
+    game.host.sideMargin = 80;
+    game.start("Stage1");
+    game.step(2);
+    for (let restart = 0; restart < 3; restart++) game.start("Stage1");
+    game.step(2);
+    expect(game.game.besideScreen.size).toBe(5); // joystick base and thumb, jump, shoot, charge
   });
 });

@@ -3,6 +3,7 @@
 // the run comes in through `input`, where a replay recorder hears it.
 import { TextureStore } from "../textures/textures.ts";
 import { Loader, type AssetSource } from "../loader/loader.ts";
+import type { GameObject } from "../display/game-object.ts";
 import { SoundManager, type AudioBackend } from "../sound/sound.ts";
 import { AnimationRegistry } from "../anim/animations.ts";
 import { KeyboardState } from "../input/keyboard.ts";
@@ -61,6 +62,8 @@ export class Game {
   stepper: ((due: number) => void) | null = null;
   /** Run at the start of every step, before input is read (rules that watch the whole game). */
   readonly beforeStep: (() => void)[] = [];
+  /** Screen-fixed objects placed beside the screen, in the free space a wide window leaves; the page shows them there. */
+  readonly besideScreen = new Set<GameObject>();
   readonly scenes = new SceneManager();
   readonly sound: SoundManager;
   readonly loader: Loader;

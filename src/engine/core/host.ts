@@ -6,25 +6,33 @@ export interface Host {
   readonly coarsePointer: boolean;
   /** The display is taller than it is wide. */
   readonly portrait: boolean;
+  /** Free width beside each side of the fitted 640 × 360 screen, in screen units (0 at 16:9 or narrower). */
+  readonly sideMargin: number;
   /** Subscribes to the app going to the background (page hidden) and coming back. */
   onLifecycle(onBackground: () => void, onForeground: () => void): void;
   /** Subscribes to the first touch of a finger on the game (once). */
   onFirstTouch(listener: () => void): void;
   /** Shows a page-relative picture over the whole game, or takes it away (null). */
   showCover(picture: string | null): void;
-  /** Asks the window or app to close. */
-  requestClose(): void;
+  /** Shows for a moment that sound went off (true) or came back (false). */
+  showMuted(muted: boolean): void;
+  /** Asks the window or app to close; `onRefused` is told, later, when the window stayed open. */
+  requestClose(onRefused?: () => void): void;
 }
 
 export interface NullHostOptions {
   coarsePointer?: boolean;
   portrait?: boolean;
+  /** The window will not close (a browser tab the page did not open). */
+  refusesClose?: boolean;
 }
 
 export class NullHost implements Host {
   closeRequests = 0;
   coarsePointer: boolean;
   portrait: boolean;
+  refusesClose: boolean;
+  sideMargin = 0;
   /** The picture shown over the game, if any. */
   cover: string | null = null;
   private listeners: { background: () => void; foreground: () => void }[] = [];
@@ -36,6 +44,7 @@ export class NullHost implements Host {
   ) {
     this.coarsePointer = options.coarsePointer ?? false;
     this.portrait = options.portrait ?? false;
+    this.refusesClose = options.refusesClose ?? false;
   }
   onLifecycle(background: () => void, foreground: () => void): void {
     this.listeners.push({ background, foreground });
@@ -46,8 +55,14 @@ export class NullHost implements Host {
   showCover(picture: string | null): void {
     this.cover = picture;
   }
-  requestClose(): void {
+  /** What showMuted was told, in order. */
+  readonly mutedShown: boolean[] = [];
+  showMuted(muted: boolean): void {
+    this.mutedShown.push(muted);
+  }
+  requestClose(onRefused?: () => void): void {
     this.closeRequests++;
+    if (this.refusesClose) onRefused?.();
   }
   /** Tests send the app to the background and back with these. */
   sendToBackground(): void {

@@ -14,6 +14,8 @@ export interface AudioBackend {
   play(key: string, volume: number, loop: boolean, onEnded: () => void): Voice | null;
   /** Browsers start audio muted until a user gesture; called on the first key or touch. */
   unlock(): void;
+  /** Silences every sound, playing or to come, or lets them be heard again. */
+  setMuted(muted: boolean): void;
 }
 
 export interface PlayRecord {
@@ -95,6 +97,7 @@ export class SoundManager {
   readonly history: PlayRecord[] = [];
   private keepAll = false;
   private unlocked = false;
+  private isMuted = false;
 
   constructor(
     private backend: AudioBackend,
@@ -132,6 +135,16 @@ export class SoundManager {
     this.unlocked = true;
     this.backend.unlock();
   }
+
+  /** Sound only: every sound still plays and ends on time, unheard. */
+  get muted(): boolean {
+    return this.isMuted;
+  }
+
+  setMuted(muted: boolean): void {
+    this.isMuted = muted;
+    this.backend.setMuted(muted);
+  }
 }
 
 /** Owned by one scene: its sounds stop and go when the scene ends. */
@@ -165,4 +178,5 @@ export class NullAudioBackend implements AudioBackend {
     return { stop() {}, pause() {}, resume() {}, setVolume() {} };
   }
   unlock(): void {}
+  setMuted(): void {}
 }

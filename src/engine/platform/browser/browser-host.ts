@@ -1,18 +1,24 @@
 // The page around the game: who it runs on, when it goes to the background and back (tab hidden
 // or shown, page left or restored, or the app bridge's own pause and resume), a finger's first
-// touch, a picture over the whole game, and closing.
+// touch, a picture over the whole game, the speaker shown when sound goes off or on, and closing.
 import type { Host } from "../../core/host.ts";
 import { PageCover } from "./page-cover.ts";
+import { fitScreen } from "../../render/fit.ts";
+import { SoundBadge } from "./sound-badge.ts";
 
 /** What an app bridge may add to the page: its exit call. */
 interface BridgeNavigator {
   app?: { exitApp?: () => void };
 }
 
+/** How long a closing window is given before it counts as refused. */
+const CLOSE_CHECK_MS = 250;
+
 export class BrowserHost implements Host {
   readonly userAgent = navigator.userAgent;
   readonly maxTouchPoints = navigator.maxTouchPoints ?? 0;
   private readonly cover: PageCover;
+  private readonly soundBadge: SoundBadge;
 
   /** `canvas` is where the first touch is listened for; `assetBase` prefixes cover pictures. */
   constructor(
@@ -20,6 +26,7 @@ export class BrowserHost implements Host {
     assetBase = "",
   ) {
     this.cover = new PageCover(assetBase);
+    this.soundBadge = new SoundBadge(canvas);
   }
 
   get coarsePointer(): boolean {
@@ -28,6 +35,11 @@ export class BrowserHost implements Host {
 
   get portrait(): boolean {
     return window.innerHeight > window.innerWidth;
+  }
+
+  get sideMargin(): number {
+    const fit = fitScreen(window.innerWidth, window.innerHeight);
+    return fit.scale > 0 ? fit.left / fit.scale : 0;
   }
 
   onLifecycle(onBackground: () => void, onForeground: () => void): void {
@@ -61,9 +73,15 @@ export class BrowserHost implements Host {
     this.cover.show(picture);
   }
 
-  requestClose(): void {
+  showMuted(muted: boolean): void {
+    this.soundBadge.show(muted);
+  }
+
+  requestClose(onRefused?: () => void): void {
     const bridge = (navigator as Navigator & BridgeNavigator).app;
-    if (bridge?.exitApp) bridge.exitApp();
-    else window.close();
+    if (bridge?.exitApp) return bridge.exitApp();
+    window.close();
+    // A refused close says nothing: the window is simply still there a moment later.
+    setTimeout(() => !window.closed && onRefused?.(), CLOSE_CHECK_MS);
   }
 }

@@ -18,4 +18,5 @@ export function keepCanvasFitted(canvas: HTMLCanvasElement, signal?: AbortSignal
   refit();
   window.addEventListener("resize", refit, { signal });
   window.addEventListener("orientationchange", refit, { signal });
+  document.addEventListener("fullscreenchange", refit, { signal });
 }

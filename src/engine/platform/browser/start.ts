@@ -1,14 +1,17 @@
-// Wires a game to the page: canvas, renderer, assets, sound, host, input, fit and frame loop.
+// Wires a game to the page: canvas, renderer, assets, sound, host, input, full screen, fit and
+// frame loop.
 import { Game } from "../../core/game.ts";
 import { CanvasRenderer } from "../../render/canvas-renderer.ts";
 import type { Scene } from "../../scene/scene.ts";
 import { BrowserGamepads } from "./browser-gamepads.ts";
 import { BrowserHost } from "./browser-host.ts";
 import { bindInput } from "./dom-input.ts";
+import { bindFullscreen } from "./fullscreen.ts";
 import { FetchAssets } from "./fetch-assets.ts";
 import { runFrameLoop } from "./frame-loop.ts";
 import { keepCanvasFitted } from "./page-fit.ts";
 import { WebAudioBackend } from "./web-audio.ts";
+import { SideBars } from "./side-bars.ts";
 
 export interface BrowserGameOptions {
   /** Folder the asset paths are relative to (ending in "/"); the page's own by default. */
@@ -36,8 +39,10 @@ export function startBrowserGame(scenes: Scene[], options: BrowserGameOptions = 
   });
   keepCanvasFitted(canvas);
   bindInput(game, canvas);
+  bindFullscreen(canvas);
   options.prepare?.(game);
   game.boot();
   runFrameLoop(game);
+  new SideBars(screen).run(game);
   return game;
 }

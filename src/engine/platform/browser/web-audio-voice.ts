@@ -12,6 +12,7 @@ export class WebAudioVoice implements Voice {
 
   constructor(
     private readonly context: AudioContext,
+    output: AudioNode,
     private readonly buffer: AudioBuffer,
     volume: number,
     private readonly loop: boolean,
@@ -19,7 +20,7 @@ export class WebAudioVoice implements Voice {
   ) {
     this.gain = context.createGain();
     this.gain.gain.value = volume;
-    this.gain.connect(context.destination);
+    this.gain.connect(output);
     this.startAt(0);
   }
 

@@ -9,6 +9,12 @@ const GESTURE_EVENTS = ["pointerup", "touchend", "keydown", "click"] as const;
 export class WebAudioBackend implements AudioBackend {
   private readonly context: AudioContext | null = typeof AudioContext === "function" ? new AudioContext() : null;
   private readonly buffers = new Map<string, AudioBuffer>();
+  /** Every voice goes out through this, so muting is one gain. */
+  private readonly output: GainNode | null = this.context?.createGain() ?? null;
+
+  constructor() {
+    if (this.context && this.output) this.output.connect(this.context.destination);
+  }
 
   async decode(key: string, data: ArrayBuffer): Promise<boolean> {
     if (!this.context) return false;
@@ -23,7 +29,11 @@ export class WebAudioBackend implements AudioBackend {
   play(key: string, volume: number, loop: boolean, onEnded: () => void): Voice | null {
     const buffer = this.buffers.get(key);
     if (!this.context || !buffer) return null;
-    return new WebAudioVoice(this.context, buffer, volume, loop, onEnded);
+    return new WebAudioVoice(this.context, this.output!, buffer, volume, loop, onEnded);
+  }
+
+  setMuted(muted: boolean): void {
+    if (this.output) this.output.gain.value = muted ? 0 : 1;
   }
 
   unlock(): void {
