@@ -3,12 +3,7 @@
 import type { Page } from "playwright-core";
 import { expect, it } from "vitest";
 import { describeInChromium, heroFree, heroIn, inScene, IPHONE_UA, screenPoint, screenshot, waitForScene, zoomed, type OpenOptions } from "./support/game-page.ts";
-
-declare global {
-  interface Window {
-    padButtons?: number[];
-  }
-}
+import { stubGamepad } from "./support/scripted-pad.ts";
 
 const DESKTOP_UA = "Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/130.0 Safari/537.36";
 
@@ -54,20 +49,7 @@ describeInChromium("the page on other devices", (chromium) => {
 
   it("a scripted standard gamepad runs the hero and jumps it", async () => {
     const { page } = await open({
-      beforeLoad: (p) =>
-        p.addInitScript(() => {
-          window.padButtons = [];
-          const pad = () => ({
-            id: "scripted pad",
-            index: 0,
-            connected: true,
-            mapping: "standard",
-            timestamp: performance.now(),
-            axes: [0, 0, 0, 0],
-            buttons: Array.from({ length: 17 }, (_, i) => ({ pressed: window.padButtons!.includes(i), touched: false, value: window.padButtons!.includes(i) ? 1 : 0 })),
-          });
-          navigator.getGamepads = () => [pad() as unknown as Gamepad, null, null, null];
-        }),
+      beforeLoad: (p) => p.addInitScript(stubGamepad),
     });
     await heroFree(page, "Stage1");
     const start = await heroX(page);

@@ -5,10 +5,10 @@
 import type { Page } from "playwright-core";
 import { expect, it } from "vitest";
 import { describeInChromium, heroFree, heroIn, inScene, PHONE, screenPoint, screenshot, untilInScene, waitForScene, zoomed, type OpenOptions } from "./support/game-page.ts";
+import { stubGamepad } from "./support/scripted-pad.ts";
 
 declare global {
   interface Window {
-    padButtons?: number[];
     closeRequests?: number;
   }
 }
@@ -126,20 +126,7 @@ describeInChromium("what new players try first, in Chromium", (chromium) => {
 
   it("a pad's B leaves the pause for the stage select, as R does", async () => {
     const { page } = await chromium.openScene("Stage1", {
-      beforeLoad: (p) =>
-        p.addInitScript(() => {
-          window.padButtons = [];
-          const pad = () => ({
-            id: "scripted pad",
-            index: 0,
-            connected: true,
-            mapping: "standard",
-            timestamp: performance.now(),
-            axes: [0, 0, 0, 0],
-            buttons: Array.from({ length: 17 }, (_, i) => ({ pressed: window.padButtons!.includes(i), touched: false, value: window.padButtons!.includes(i) ? 1 : 0 })),
-          });
-          navigator.getGamepads = () => [pad() as unknown as Gamepad, null, null, null];
-        }),
+      beforeLoad: (p) => p.addInitScript(stubGamepad),
     });
     await heroFree(page, "Stage1");
     await page.evaluate(() => (window.padButtons = [9])); // Start

@@ -6,35 +6,9 @@ import { readFile } from "node:fs/promises";
 import { describeInChromium, heroFree, inScene, screenPoint, waitForScene, zoomed } from "./support/game-page.ts";
 import { parseReplay } from "../../src/replay/format.ts";
 import { playReplay } from "../../src/testing/replay.ts";
-
-declare global {
-  interface Window {
-    padButtons?: number[];
-    padAxes?: number[];
-  }
-}
+import { stubGamepad } from "./support/scripted-pad.ts";
 
 const DESKTOP_UA = "Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/130.0 Safari/537.36";
-
-/** A standard pad in slot 0 that holds what the test sets on the window. */
-function stubGamepad(): void {
-  window.padButtons = [];
-  window.padAxes = [0, 0, 0, 0];
-  navigator.getGamepads = () => [
-    {
-      id: "scripted pad",
-      index: 0,
-      connected: true,
-      mapping: "standard",
-      timestamp: performance.now(),
-      axes: window.padAxes!,
-      buttons: Array.from({ length: 17 }, (_, i) => ({ pressed: window.padButtons!.includes(i), touched: false, value: window.padButtons!.includes(i) ? 1 : 0 })),
-    } as unknown as Gamepad,
-    null,
-    null,
-    null,
-  ];
-}
 
 /** Hides or shows the page as a switch to another app would. */
 const setHidden = (page: Page, hidden: boolean) =>
