@@ -17,7 +17,9 @@ declare global {
 
 const params = new URLSearchParams(location.search);
 const startScene = params.get("scene");
-const scenes = createScenes({ startScene });
+// The shipped build leaves the development scenes out altogether.
+const extra = import.meta.env.MODE === "production" ? [] : (await import("./app/development-scenes.ts")).developmentScenes();
+const scenes = createScenes({ startScene, extra });
 // A mistyped key, or one that cannot run alone, boots as usual; say which keys there are.
 const warning = startSceneWarning(startScene, scenes.map((scene) => scene.key));
 if (warning) console.warn(warning);

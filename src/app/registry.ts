@@ -31,12 +31,13 @@ import { BossFightSelect } from "../screens/boss-fight-select.ts";
 import { PauseScene } from "../screens/pause-scene.ts";
 import { PauseScene_howtoplay } from "../screens/howtoplay-scene.ts";
 import { UnbuiltArea } from "../screens/unbuilt-area.ts";
-import { Bestiary } from "../stages/bestiary.ts";
 import { SCENE_ORDER, type SceneKey } from "../shell/scene-keys.ts";
 
 export interface RegistryOptions {
   /** A scene to start after loading instead of the title (development and tests). */
   startScene?: string | null;
+  /** Scenes after the game's own (development ones). */
+  extra?: Scene[];
 }
 
 /** One line per built scene. */
@@ -80,8 +81,7 @@ export function createScenes(options: RegistryOptions = {}): Scene[] {
     if (key === "bootGame") return boot;
     return BUILT_SCENES[key]?.() ?? new UnbuiltArea(key, STAND_IN_RETURNS[key]);
   });
-  // Development: every enemy kind at work, ?scene=Bestiary.
-  scenes.push(new Bestiary());
+  scenes.push(...(options.extra ?? []));
   function has(key: string): key is SceneKey {
     return canStartOnItsOwn(key) && scenes.some((s) => s.key === key);
   }

@@ -14,6 +14,7 @@ import { progress, session } from "../shell/records.ts";
 import type { Progress } from "../shell/progress.ts";
 import type { AreaScene } from "../shell/types.ts";
 import { StateView } from "./state-view.ts";
+import { developmentScenes } from "../app/development-scenes.ts";
 import { everythingLoaded } from "../shell/load-plan.ts";
 
 export interface HeadlessOptions {
@@ -133,7 +134,7 @@ export async function createHeadlessGame(options: HeadlessOptions = {}): Promise
   const host = new NullHost(options.touch ? IPHONE_UA : "node", options.touch ? 5 : 0);
   const pads = new ScriptedGamepads();
   const own = options.scenes === undefined;
-  const base = options.scenes ?? (await import("../app/registry.ts")).createScenes();
+  const base = options.scenes ?? (await import("../app/registry.ts")).createScenes({ extra: developmentScenes() });
   const extra = options.extraScenes ?? [];
   // An extra scene takes the place of the registry's own under its key (a stand-in the test
   // watches instead of the game's stand-in); others join at the end.

@@ -2,6 +2,7 @@
 import { readFile, stat, writeFile } from "node:fs/promises";
 import { createHeadlessGame, type HeadlessGame, type HeadlessOptions } from "./index.ts";
 import { createScenes } from "../app/registry.ts";
+import { developmentScenes } from "../app/development-scenes.ts";
 import { StageScene } from "../stages/stage-scene.ts";
 import type { Scene } from "../engine/scene/scene.ts";
 import { ReplayRecorder } from "../replay/recorder.ts";
@@ -40,7 +41,7 @@ export async function loadReplay(path: string): Promise<Replay> {
   } catch (error) {
     throw error instanceof ReplayError ? error : new ReplayError(`cannot read ${shown}`);
   }
-  const keys = new Set(createScenes().map((scene) => scene.key));
+  const keys = new Set(createScenes({ extra: developmentScenes() }).map((scene) => scene.key));
   return parseReplay(text, (key) => keys.has(key));
 }
 
