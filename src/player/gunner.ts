@@ -63,8 +63,8 @@ export abstract class Gunner extends Sprite implements PlayerEntity {
 
   constructor(scene: GunnerScene, x: number, y: number, texture: string) {
     super(scene, x, y, texture);
-    // Chosen once per area: a replay records the margin it was played with.
-    this.touchPlaces = touchLayout(scene.game.host.sideMargin);
+    // Chosen once per area, from the margin as input left it, so a replay places them alike.
+    this.touchPlaces = touchLayout(scene.game.sideMargin);
   }
 
   bindKeys(): void {

@@ -68,10 +68,11 @@ export async function playDemo(game: Game, file: string, titleKey: string): Prom
   const end = () => {
     if (over) return;
     over = true;
-    demo.stop();
     for (const key of game.scenes.runningKeys()) game.scenes.stop(key);
     sitting.music?.stop();
     game.clearInput();
+    // Handed back once cleared, so the page's own pads, turn and margin reach the game afresh.
+    demo.stop();
     Object.assign(state, before);
     Object.assign(sitting, { DetectDevice, music, area });
     game.scenes.start(titleKey);

@@ -31,8 +31,6 @@ export interface Replay {
   scene: string;
   /** Played as on a phone (touch controls). */
   touch?: boolean;
-  /** Free width beside each side of the screen, in screen units: where the touch controls went. */
-  sideMargin?: number;
   globals: ReplayGlobals;
   /** Keys already held when the replay begins (no "just pressed" edge). */
   held?: string[];
@@ -74,7 +72,7 @@ const GLOBAL_KINDS: Partial<Record<ReplayGlobalName, GlobalKind>> = {
 };
 
 const FIELDS = {
-  replay: ["format", "seed", "scene", "touch", "sideMargin", "globals", "held", "steps", "events", "expect"],
+  replay: ["format", "seed", "scene", "touch", "globals", "held", "steps", "events", "expect"],
   expect: ["scene", "flags", "alive"],
 } as const;
 const EVENT_FIELDS: Record<ReplayEvent["type"], readonly string[]> = {
@@ -89,6 +87,7 @@ const EVENT_FIELDS: Record<ReplayEvent["type"], readonly string[]> = {
   background: [],
   foreground: [],
   turn: ["portrait"],
+  margin: ["width"],
 };
 const FIRST_FORMAT_EVENTS = new Set(["keydown", "keyup", "pointerdown", "pointermove", "pointerup"]);
 /** Pointer positions lie on the 640 × 360 screen, or not far off it. */
@@ -143,8 +142,6 @@ export function parseReplay(text: string, knownScene: (key: string) => boolean):
   if (!isName(r.scene) || !knownScene(r.scene)) fail(`bad replay: unknown scene ${quote(r.scene)}`);
   if (!isWhole(r.steps, REPLAY_LIMITS.steps)) fail(`bad replay: steps must be a whole number from 0 to ${REPLAY_LIMITS.steps} (about 46 hours), not ${quote(r.steps)}`);
   if (r.touch !== undefined && typeof r.touch !== "boolean") fail(`bad replay: touch must be true or false, not ${quote(r.touch)}`);
-  if (r.sideMargin !== undefined && !(isNumber(r.sideMargin) && r.sideMargin >= 0 && r.sideMargin <= REPLAY_LIMITS.sideMargin))
-    fail(`bad replay: sideMargin must be a number from 0 to ${REPLAY_LIMITS.sideMargin}, not ${quote(r.sideMargin)}`);
   const globals = checkGlobals("globals", r.globals ?? {});
   const held = r.held ?? [];
   if (!Array.isArray(held) || !held.every(isName)) fail("bad replay: held must be a list of key codes");
@@ -155,7 +152,6 @@ export function parseReplay(text: string, knownScene: (key: string) => boolean):
     seed: r.seed as number,
     scene: r.scene as string,
     touch: r.touch === true,
-    ...(r.sideMargin ? { sideMargin: r.sideMargin as number } : {}),
     globals,
     held: held as string[],
     steps: r.steps as number,
@@ -231,6 +227,10 @@ function checkEvent(data: unknown, i: number, format: number, steps: number, las
     case "turn":
       if (typeof e.portrait !== "boolean") fail(`bad replay: turn event ${i} needs portrait, true or false`);
       return { step, type, portrait: e.portrait as boolean };
+    case "margin":
+      if (!(isNumber(e.width) && e.width >= 0 && e.width <= REPLAY_LIMITS.sideMargin))
+        fail(`bad replay: margin event ${i} needs width, a number from 0 to ${REPLAY_LIMITS.sideMargin}`);
+      return { step, type, width: e.width as number };
     default:
       return { step, type };
   }

@@ -30,6 +30,9 @@ export class ReplayPlayback {
     Object.assign(progress(game), replay.globals);
     session(game).DetectDevice = replay.touch === true;
     for (const code of replay.held ?? []) game.keyboard.holdWithoutEdge(code);
+    // The area places its touch controls as it is made, before its first step's inputs.
+    const margin = replay.events.find((e) => e.step > 0 || e.type === "margin");
+    if (margin?.type === "margin" && margin.step === 0) game.applyInput(margin);
     game.random.reseed(replay.seed);
     game.scenes.start(replay.scene);
   }

@@ -15,7 +15,8 @@ interface Start {
   globals: ReplayGlobals;
   touch: boolean;
   held: string[];
-  sideMargin: number;
+  /** The side margin the area is made with. */
+  margin: number;
 }
 
 export class ReplayRecorder {
@@ -63,8 +64,11 @@ export class ReplayRecorder {
       steps: this.steps,
       events: [...this.events],
     };
+    // Playback makes the area with the first margin at step 0, so the one it was made with goes
+    // first, even 0 when a change came before the area's first step.
+    if (start.margin > 0 || this.events.some((e) => e.step === 0 && e.type === "margin"))
+      replay.events.unshift({ step: 0, type: "margin", width: start.margin });
     if (start.held.length > 0) replay.held = start.held;
-    if (start.sideMargin > 0) replay.sideMargin = start.sideMargin;
     if (expect) replay.expect = expect;
     return replay;
   }
@@ -85,7 +89,7 @@ export class ReplayRecorder {
       globals: snapshot,
       touch: session(game).DetectDevice,
       held: game.keyboard.heldWithoutEdge(),
-      sideMargin: game.host.sideMargin,
+      margin: game.sideMargin,
     };
     markReplayBusy(game);
     // A replay starts with no pad held and the display level: say so if this run does not.

@@ -100,6 +100,10 @@ export class HeadlessGame {
   turn(portrait: boolean): void {
     this.host.portrait = portrait;
   }
+  /** The window leaves `width` screen units free beside each side of the screen; the next step sees it. */
+  setSideMargin(width: number): void {
+    this.host.sideMargin = width;
+  }
   scene<T extends Scene = Scene & Record<string, unknown>>(key: string): T {
     return this.game.scenes.get(key) as T;
   }

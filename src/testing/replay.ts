@@ -54,7 +54,6 @@ export async function playReplay(
   options: { untilScene?: string; afterStep?: (game: HeadlessGame) => void } = {},
 ): Promise<ReplayResult> {
   const game = await createHeadlessGame({ seed: replay.seed, touch: replay.touch });
-  game.host.sideMargin = replay.sideMargin ?? 0;
   const state = game.globals;
   const before = Object.fromEntries(TRACKED.map((name) => [name, name in replay.globals ? replay.globals[name as ReplayGlobalName] : state[name]]));
   let reached = false;

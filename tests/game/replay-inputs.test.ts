@@ -8,12 +8,26 @@ import { READY_STEPS } from "./helpers.ts";
 
 /** A joystick press on the touch controls, in screen pixels. */
 const STICK = { x: 190, y: 290 };
+/** A side margin that takes the touch controls, and the joystick's place in its left bar. */
+const WIDE_MARGIN = 80;
+const BAR_STICK = { x: -WIDE_MARGIN / 2, y: 264 };
+/** The hero's self-destruct, its explosion and the area's READY again. */
+const RESTART_STEPS = 90 + READY_STEPS;
+
+/** Runs the joystick in the left bar, where only a wide screen puts it. */
+function runFromTheBar(game: HeadlessGame): void {
+  game.pointerDown(BAR_STICK.x, BAR_STICK.y);
+  game.pointerMove(BAR_STICK.x + 30, BAR_STICK.y);
+  game.step(30);
+}
 
 interface Case {
   name: string;
   touch?: boolean;
   /** The event types the replay must hold. */
   types: string[];
+  /** Before the area (and so the recording) starts. */
+  before?(game: HeadlessGame): void;
   drive(game: HeadlessGame): void;
 }
 
@@ -83,6 +97,27 @@ const CASES: Case[] = [
       game.step(20);
     },
   },
+  {
+    name: "a window wider than 16:9 from the start",
+    touch: true,
+    types: ["margin"],
+    before(game) {
+      game.setSideMargin(WIDE_MARGIN);
+      game.step();
+    },
+    drive: runFromTheBar,
+  },
+  {
+    name: "a window widened, then the area started again",
+    touch: true,
+    types: ["margin"],
+    drive(game) {
+      game.setSideMargin(WIDE_MARGIN);
+      game.hold("KeyR", 1); // the hero gives up: the new one takes the bars
+      game.step(RESTART_STEPS);
+      runFromTheBar(game);
+    },
+  },
 ];
 
 function endOf(game: HeadlessGame) {
@@ -91,9 +126,10 @@ function endOf(game: HeadlessGame) {
 }
 
 describe("every kind of input plays back", () => {
-  it.each(CASES)("$name", async ({ touch, types, drive }) => {
+  it.each(CASES)("$name", async ({ touch, types, before, drive }) => {
     const route = await recordRoute({ seed: 5, touch });
     const { game } = route;
+    before?.(game);
     game.start("Stage1");
     game.step(READY_STEPS);
     drive(game);
@@ -122,6 +158,23 @@ describe("every kind of input plays back", () => {
     expect(replay.events.slice(0, 2)).toEqual([
       { step: 0, type: "pad", index: 0, buttons: [15], axes: [] },
       { step: 0, type: "turn", portrait: true },
+    ]);
+    expect(endOf((await playReplay(replay)).game)).toEqual(endOf(game));
+  });
+
+  it("a margin that changes after the area is made but before its first step waits for the next area", async () => {
+    const route = await recordRoute({ seed: 5, touch: true });
+    const { game } = route;
+    game.start("Stage1");
+    game.setSideMargin(WIDE_MARGIN);
+    game.step(READY_STEPS);
+    game.pointerDown(STICK.x, STICK.y); // the controls are still over the view
+    game.pointerMove(STICK.x + 40, STICK.y);
+    game.step(20);
+    const replay = route.recorder.toReplay();
+    expect(replay.events.slice(0, 2)).toEqual([
+      { step: 0, type: "margin", width: 0 },
+      { step: 0, type: "margin", width: WIDE_MARGIN },
     ]);
     expect(endOf((await playReplay(replay)).game)).toEqual(endOf(game));
   });

@@ -79,6 +79,20 @@ describe("the title's demo", () => {
     await untilDemo(game);
   });
 
+  it("plays with its own side margin, not the window's, which comes back after", async () => {
+    const game = await onTitle();
+    game.setSideMargin(80);
+    game.step(DEMO_IDLE_STEPS);
+    expect(game.game.sideMargin).toBe(80);
+    await untilDemo(game);
+    frames(game, 10);
+    expect(game.game.sideMargin).toBe(0);
+    expect((game.globals.playergunner as any).touchPlaces.beside).toBe(false);
+    game.press("KeyX");
+    frames(game, 1);
+    expect(game.game.sideMargin).toBe(80);
+  });
+
   it("ends by itself on its last step, back on the title; a touch ends it too", async () => {
     const game = await onTitle();
     game.step(DEMO_IDLE_STEPS);

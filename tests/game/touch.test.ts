@@ -119,11 +119,13 @@ describe("touch controls in the bars beside a wide screen", () => {
   };
   async function wideHero(width: number, height: number) {
     const game = await createHeadlessGame({ seed: 1, touch: true, extraScenes: [new StandIn("Stage1_2")] });
-    game.host.sideMargin = marginOf(width, height);
+    const margin = marginOf(width, height);
+    game.setSideMargin(margin);
+    game.step();
     game.start("Stage1");
     game.step(96);
     land(game);
-    return { game, hero: game.globals.playergunner as any, margin: game.host.sideMargin };
+    return { game, hero: game.globals.playergunner as any, margin };
   }
   /** A control's box on the 640 × 360 screen. */
   const box = (o: any) => {
@@ -182,7 +184,8 @@ describe("touch controls in the bars beside a wide screen", () => {
 
   it("the ship's joystick and buttons go there too", async () => {
     const game = await createHeadlessGame({ seed: 1, touch: true });
-    game.host.sideMargin = marginOf(844, 390);
+    game.setSideMargin(marginOf(844, 390));
+    game.step();
     game.start("Stage4_2");
     game.step(2);
     const ship = game.globals.playergunner as any;
@@ -194,7 +197,8 @@ describe("touch controls in the bars beside a wide screen", () => {
 describe("the controls handed to the page", () => {
   it("are let go when the area starts again, so restarts do not pile them up", async () => {
     const game = await createHeadlessGame({ seed: 1, touch: true, extraScenes: [new StandIn("Stage1_2")] });
-    game.host.sideMargin = 80;
+    game.setSideMargin(80);
+    game.step();
     game.start("Stage1");
     game.step(2);
     for (let restart = 0; restart < 3; restart++) game.start("Stage1");

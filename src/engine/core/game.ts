@@ -51,6 +51,8 @@ export class Game {
   readonly padStates = new ScriptedGamepads();
   /** The display as the input so far left it: taller than wide. */
   portrait = false;
+  /** The free width beside each side of the screen as the input so far left it, in screen units. */
+  sideMargin = 0;
   /** Told of every input the game takes, with the step that sees it first (a recorder). */
   readonly inputListeners: ((event: InputEvent, step: number) => void)[] = [];
   /**
@@ -158,13 +160,14 @@ export class Game {
     this.pointers.releaseAll();
   }
 
-  /** Forgets every key, pointer, pad and turn without telling the scenes (a replay starts afresh). */
+  /** Forgets every key, pointer, pad, turn and margin without telling the scenes (a replay starts afresh). */
   clearInput(): void {
     this.keyboard.clear();
     this.pointers.clear();
     this.gamepads.clear();
     this.padStates.clear();
     this.portrait = false;
+    this.sideMargin = 0;
   }
 
   /** Subscribes to the app going to the background and coming back, as input. */
@@ -213,13 +216,16 @@ export class Game {
       case "turn":
         this.portrait = event.portrait;
         return;
+      case "margin":
+        this.sideMargin = event.width;
+        return;
     }
   }
 
   /** Ends what `inputTaker` began: the live pads and display are read afresh against the game's. */
   returnInput(): void {
     this.inputTaker = null;
-    this.live.assume(this.padStates.read(), this.portrait);
+    this.live.assume(this.padStates.read(), this.portrait, this.sideMargin);
   }
 
   /** Hands queued pointer events to the scenes, topmost scene first; paused ones hear releases. */

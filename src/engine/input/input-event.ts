@@ -15,7 +15,9 @@ export type InputEvent =
   | { type: "firsttouch" }
   | { type: "background" | "foreground" }
   /** The display turned taller than wide (`portrait`) or back. */
-  | { type: "turn"; portrait: boolean };
+  | { type: "turn"; portrait: boolean }
+  /** The free width beside each side of a screen wider than 16:9 changed, in screen units. */
+  | { type: "margin"; width: number };
 
 export type InputEventType = InputEvent["type"];
 

@@ -1,5 +1,5 @@
-// Pads and the display's turn are read, not heard: once a step this reads them from the
-// platform and sends what changed since the last read as input.
+// Pads, the display's turn and the side margin are read, not heard: once a step this reads them
+// from the platform and sends what changed since the last read as input.
 import type { GamepadSnapshot, GamepadSource } from "./gamepad.ts";
 import { padReadsAs, padState, type InputEvent, type PadState } from "./input-event.ts";
 
@@ -8,10 +8,11 @@ const NEUTRAL: PadState = { buttons: [], axes: [] };
 export class LiveStateReader {
   private pads: PadState[] = [];
   private portrait = false;
+  private margin = 0;
 
   constructor(
     private readonly source: GamepadSource | null,
-    private readonly display: { readonly portrait: boolean },
+    private readonly display: { readonly portrait: boolean; readonly sideMargin: number },
   ) {}
 
   read(send: (event: InputEvent) => void): void {
@@ -19,6 +20,11 @@ export class LiveStateReader {
     if (portrait !== this.portrait) {
       this.portrait = portrait;
       send({ type: "turn", portrait });
+    }
+    const width = this.display.sideMargin;
+    if (width !== this.margin) {
+      this.margin = width;
+      send({ type: "margin", width });
     }
     if (!this.source) return;
     const pads = this.source.read();
@@ -32,9 +38,10 @@ export class LiveStateReader {
     }
   }
 
-  /** Takes the game's own pads and turn as the last read, so what differs live is sent next. */
-  assume(pads: readonly (GamepadSnapshot | null)[], portrait: boolean): void {
+  /** Takes the game's own pads, turn and margin as the last read, so what differs live is sent next. */
+  assume(pads: readonly (GamepadSnapshot | null)[], portrait: boolean, margin: number): void {
     this.pads = pads.map((pad) => padState(pad));
     this.portrait = portrait;
+    this.margin = margin;
   }
 }
