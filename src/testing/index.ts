@@ -46,7 +46,11 @@ export class HeadlessGame {
     this.game.scenes.start(key);
   }
   step(count = 1): void {
-    for (let i = 0; i < count; i++) this.game.step();
+    // Each step of the harness is a frame of a 60 Hz display, which reads the pads first.
+    for (let i = 0; i < count; i++) {
+      this.game.pollGamepads();
+      this.game.step();
+    }
   }
   press(code: string): void {
     this.game.keyDown(code);

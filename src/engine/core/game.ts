@@ -15,6 +15,7 @@ import type { Host } from "./host.ts";
 import type { TiledMap } from "../tiles/index.ts";
 import type { BitmapFontData } from "../text/index.ts";
 import { FixedStepLoop } from "./fixed-loop.ts";
+import { BetweenSteps, notePoses } from "../render/between-steps.ts";
 
 export interface Platform {
   assets: AssetSource;
@@ -39,7 +40,7 @@ export class Game {
   readonly anims = new AnimationRegistry();
   readonly keyboard = new KeyboardState();
   readonly pointers = new PointerQueue();
-  /** Pads pressing keys; read at the start of every step. */
+  /** Pads pressing keys; read at the start of every frame (see pollGamepads). */
   readonly gamepads = new GamepadKeys(this.keyboard);
   /** Run at the start of every step, before input is read (rules that watch the whole game). */
   readonly beforeStep: (() => void)[] = [];
@@ -56,7 +57,11 @@ export class Game {
   stepCount = 0;
   /** True while a step runs: what happens now belongs to step `stepCount`. */
   stepping = false;
+  /** Where the frame being drawn stands between the last two steps. */
+  readonly between = new BetweenSteps();
   private loop = new FixedStepLoop();
+  /** The scenes whose poses are noted before a frame's last step (reused). */
+  private readonly noted: Scene[] = [];
 
   constructor(config: GameConfig) {
     this.assets = config.platform.assets;
@@ -82,7 +87,6 @@ export class Game {
   step(): void {
     this.stepping = true;
     for (const hook of this.beforeStep) hook();
-    this.gamepads.poll();
     this.keyboard.latch();
     // Pointer handlers run inside the step, so a scene they start waits for the step to end.
     this.scenes.step(() => this.dispatchPointers());
@@ -90,11 +94,33 @@ export class Game {
     this.stepping = false;
   }
 
-  /** Browser frame: runs the steps that are due, then draws once. */
+  /**
+   * Reads the pads into the keyboard state: the first thing a frame does, so every step it runs
+   * sees them (the harness does it before each of its steps).
+   */
+  pollGamepads(): void {
+    this.gamepads.poll();
+  }
+
+  /** Browser frame: reads the pads, runs the steps that are due, then draws once. */
   frame(now: number): void {
+    this.pollGamepads();
     const steps = this.loop.advance(now);
-    for (let i = 0; i < steps; i++) this.step();
+    for (let i = 0; i < steps; i++) {
+      if (i === steps - 1 && this.loop.blending) this.notePoses();
+      this.step();
+    }
+    this.between.blend = this.loop.blend;
+    this.between.lastStep = this.stepCount - 1;
     this.renderer.render(this);
+  }
+
+  /** Where everything stands before the frame's last step, for drawing between steps. */
+  private notePoses(): void {
+    const noted = this.noted;
+    noted.length = 0;
+    for (const scene of this.scenes.scenes) if (this.scenes.statusOf(scene.key) !== "idle") noted.push(scene);
+    notePoses(noted, this.stepCount);
   }
 
   /** After the page was hidden: resume without catching up. */

@@ -1,5 +1,6 @@
 // The scene's view of the world. Scroll follows the convention that the view's centre x is
 // scrollX + 320 (half the virtual screen) whatever the zoom, so backgrounds can follow scrollX.
+import type { StepPose } from "../render/between-steps.ts";
 export const SCREEN_WIDTH = 640;
 export const SCREEN_HEIGHT = 360;
 
@@ -24,6 +25,8 @@ export class Camera {
   backgroundColor: number | null = null;
   bounds: Rect | null = null;
   follow: FollowTarget | null = null;
+  /** Its scroll before the last step, for frames drawn between steps; gone when the scene ends. */
+  pose: StepPose | null = null;
 
   get viewWidth(): number {
     return SCREEN_WIDTH / this.zoom;
@@ -107,6 +110,7 @@ export class Camera {
     this.backgroundColor = null;
     this.bounds = null;
     this.follow = null;
+    this.pose = null;
   }
 }
 

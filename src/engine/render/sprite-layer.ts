@@ -8,7 +8,7 @@
 import type { Image } from "../display/image.ts";
 import type { Affine } from "./affine.ts";
 import { snapBox, snappedBox, type Rect, type Viewport } from "./snap.ts";
-import { createSurface, type Context2D, type Surface } from "./surface.ts";
+import { createReadableSurface, createSurface, type Context2D, type Surface } from "./surface.ts";
 
 /** A picture's pixels as read once, and per part of it whether it holds only opaque and clear pixels. */
 interface PictureData {
@@ -131,6 +131,12 @@ export class SpriteLayer {
     this.x0 = this.y0 = this.x1 = this.y1 = 0;
   }
 
+  /** Reads a picture's pixels ahead of the frame that first draws it. */
+  read(o: Image): void {
+    const { image, width, height } = o.texture.source;
+    if (image) this.picture(image as CanvasImageSource, width, height);
+  }
+
   private picture(image: CanvasImageSource, width: number, height: number): PictureData | null {
     let picture = this.pictures.get(image);
     if (picture === undefined) this.pictures.set(image, (picture = readPicture(image, width, height)));
@@ -149,7 +155,7 @@ function isPlain(picture: PictureData, part: Rect): boolean {
 }
 
 function readPicture(image: CanvasImageSource, width: number, height: number): PictureData | null {
-  const surface = createSurface(width, height);
+  const surface = createReadableSurface(width, height);
   if (!surface) return null;
   surface.ctx.drawImage(image, 0, 0);
   const data = surface.ctx.getImageData(0, 0, width, height).data;
