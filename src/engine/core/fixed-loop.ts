@@ -39,13 +39,15 @@ export class FixedStepLoop {
       this.ahead = Math.max(this.ahead - elapsed, LEAD_MS - MAX_STEPS_PER_FRAME * STEP_MS);
     }
     this.last = now;
+    // Drawn between steps, a frame needs the step after its own time; otherwise a step may be a
+    // little late, so jitter in a 60 Hz display's timestamps never gives a frame two steps.
+    const late = this.blending ? 0 : JITTER_TOLERANCE_MS;
     let steps = 0;
-    while (steps < MAX_STEPS_PER_FRAME && this.ahead < -JITTER_TOLERANCE_MS) {
+    while (steps < MAX_STEPS_PER_FRAME && this.ahead < -late) {
       this.ahead += STEP_MS;
       steps++;
     }
-    const between = this.blending && this.ahead > JITTER_TOLERANCE_MS;
-    this.blend = between ? Math.max(0, 1 - this.ahead / STEP_MS) : 1;
+    this.blend = this.blending ? Math.min(1, Math.max(0, 1 - this.ahead / STEP_MS)) : 1;
     return steps;
   }
 

@@ -42,7 +42,7 @@ export function notePoses(scenes: readonly Scene[], step: number): void {
   for (let i = 0; i < scenes.length; i++) {
     const scene = scenes[i]!;
     const camera = scene.cameras.main;
-    camera.pose = note(camera.pose, step, camera.scrollX, camera.scrollY, 0, 0, true);
+    camera.pose = note(camera.pose, step, camera.exactScrollX, camera.exactScrollY, 0, 0, true);
     noteObjects(scene.children.list, step);
   }
 }
@@ -83,10 +83,12 @@ export class BetweenSteps {
     this.scrollX = camera.scrollX;
     this.scrollY = camera.scrollY;
     if (this.blend >= 1) return;
-    const pose = usable(camera.pose, this.lastStep, camera.scrollX, camera.scrollY);
+    const x = camera.exactScrollX;
+    const y = camera.exactScrollY;
+    const pose = usable(camera.pose, this.lastStep, x, y);
     if (!pose) return;
-    this.scrollX = Math.round(pose.x + (camera.scrollX - pose.x) * this.blend);
-    this.scrollY = Math.round(pose.y + (camera.scrollY - pose.y) * this.blend);
+    this.scrollX = Math.round(pose.x + (x - pose.x) * this.blend);
+    this.scrollY = Math.round(pose.y + (y - pose.y) * this.blend);
   }
 
   /** Fills dx, dy (and tileDx, tileDy for a strip): what to add to where the object is now; false when nothing. */
