@@ -65,7 +65,10 @@ export class CanvasRenderer implements Renderer {
   /** The layers drawn this frame, which may draw a chunk ahead when the frame drew none. */
   private readonly layersDrawn: TileLayerCache[] = [];
   private layersDrawnCount = 0;
-  /** Plain pictures in a zoom buffer are copied in JS (see sprite-layer.ts) rather than drawn one by one. */
+  /**
+   * Plain pictures in a zoom buffer are copied in JS (see sprite-layer.ts) rather than drawn one
+   * by one: faster on software and accelerated canvases alike as measured; off for benches only.
+   */
   copySpritesInJs = true;
   private buffer: Surface | null = null;
   private opaqueBuffer: Surface | null = null;

@@ -1,7 +1,9 @@
 // Plain pictures in a zoom buffer (sprites, and the glyphs of texts), copied pixel by pixel in JS
 // into one see-through layer that goes onto the buffer in a single draw. Where the canvas is not
 // on the GPU every drawImage has a fixed cost well above copying a small sprite's pixels, and a
-// stage draws hundreds of them.
+// stage draws hundreds of them. On an accelerated canvas each draw call has its fixed cost too,
+// and putting one layer down beats hundreds of calls there as well (bench/draw.ts --gpu), so
+// this path is taken on every canvas.
 // Only frames whose pixels are all opaque or all clear are copied so, at full alpha and one
 // texel per pixel: the result is then exactly the canvas's own. Anything else is drawn by the
 // canvas, after the layer so far is put down, so the drawing order holds.
