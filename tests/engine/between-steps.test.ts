@@ -39,6 +39,8 @@ describe("drawing between steps", () => {
   it("draws a moving box between where it was and where it is", async () => {
     const { game, scene, box, toMidStep } = await fastDisplay();
     scene.each = () => void (box.x += 3);
+    // Moving in the step before the last too.
+    toMidStep();
     toMidStep();
     const between = game.between;
     expect(between.object(box)).toBe(true);
@@ -60,10 +62,24 @@ describe("drawing between steps", () => {
     expect(game.between.object(shown)).toBe(false);
   });
 
+  it("draws a box that jumps from standing still where it is", async () => {
+    const { game, scene, box, toMidStep } = await fastDisplay();
+    let jumpedIn = -1;
+    scene.each = (s) => {
+      if (s.game.stepCount % 8 !== 0) return;
+      box.x += 20;
+      jumpedIn = s.game.stepCount;
+    };
+    do toMidStep();
+    while (game.between.lastStep !== jumpedIn);
+    expect(game.between.object(box)).toBe(false);
+  });
+
   it("draws a scrolling camera between its scrolls, on whole pixels", async () => {
     const { game, scene, toMidStep } = await fastDisplay();
     const camera = scene.cameras.main;
     scene.each = () => void (camera.scrollX += 3);
+    toMidStep();
     toMidStep();
     game.between.camera(camera);
     expect(game.between.scrollX).toBe(Math.round(camera.scrollX - 3 * (1 - game.between.blend)));

@@ -4,8 +4,9 @@
 // draws it that far along the way to where it stands now (the camera on whole pixels). This only
 // reads the simulation, so replays and the harness are untouched. Things are drawn where they
 // are now, not between, when there is nothing to go from: made in the last step, hidden before
-// it, moved further than anything moves in a step (put somewhere), or a camera whose scene
-// started again.
+// it, a camera whose scene started again; and when the move is a jump rather than a movement:
+// further than anything moves in a step, or by something that stood still the step before (a
+// menu's cursor, a hero put back at a checkpoint).
 import type { Camera } from "../display/camera.ts";
 import type { Container } from "../display/container.ts";
 import type { GameObject } from "../display/game-object.ts";
@@ -24,10 +25,13 @@ export interface StepPose {
   tileX: number;
   tileY: number;
   visible: boolean;
+  /** It had moved since the pose noted the step before. */
+  moving: boolean;
 }
 
 function note(pose: StepPose | null, step: number, x: number, y: number, tileX: number, tileY: number, visible: boolean): StepPose {
-  if (!pose) return { step, x, y, tileX, tileY, visible };
+  if (!pose) return { step, x, y, tileX, tileY, visible, moving: false };
+  pose.moving = pose.step === step - 1 && (pose.x !== x || pose.y !== y || pose.tileX !== tileX || pose.tileY !== tileY);
   pose.step = step;
   pose.x = x;
   pose.y = y;
@@ -58,7 +62,7 @@ function noteObjects(list: readonly GameObject[], step: number): void {
 
 /** The pose noted before the last step, when it is one to draw from. */
 function usable(pose: StepPose | null, lastStep: number, x: number, y: number): StepPose | null {
-  if (!pose || pose.step !== lastStep || !pose.visible) return null;
+  if (!pose || pose.step !== lastStep || !pose.visible || !pose.moving) return null;
   return Math.abs(x - pose.x) > JUMP_PX || Math.abs(y - pose.y) > JUMP_PX ? null : pose;
 }
 
