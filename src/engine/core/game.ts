@@ -95,17 +95,21 @@ export class Game {
   }
 
   /**
-   * Reads the pads into the keyboard state: the first thing a frame does, so every step it runs
-   * sees them (the harness does it before each of its steps).
+   * Reads the pads into the keyboard state: once, at the start of a frame, before its steps, so
+   * every step it runs sees them (the harness does it before each of its steps).
    */
   pollGamepads(): void {
     this.gamepads.poll();
   }
 
-  /** Browser frame: reads the pads, runs the steps that are due, then draws once. */
+  /**
+   * Browser frame: reads the pads when a step is due (nothing reads them otherwise, and a
+   * read in every frame was measured to slow frames on an accelerated canvas), runs the steps,
+   * then draws once.
+   */
   frame(now: number): void {
-    this.pollGamepads();
     const steps = this.loop.advance(now);
+    if (steps > 0) this.pollGamepads();
     for (let i = 0; i < steps; i++) {
       if (i === steps - 1 && this.loop.blending) this.notePoses();
       this.step();
