@@ -62,9 +62,20 @@ const POLICY_HEADER = { "Content-Security-Policy": CONTENT_SECURITY_POLICY };
 const PAGES = { index: "index.html" };
 const TEST_PAGES = { ...PAGES, fixture: "fixture.html" };
 
+// The game's own folders load at boot in any case, so they go out as one file: split along the
+// lines of what the lazy replay tools share, they compressed less well. The replay tools stay
+// apart, fetched when used. Every browser the game runs in preloads modules itself.
+const BOOT_CHUNK = { name: "game", test: /[\\/]src[\\/](engine|shell|player|props|enemies|bosses|stages|screens|app)[\\/]/ };
+
 export default defineConfig(({ mode }) => ({
   base: "./",
-  build: { outDir: "dist", target: "es2022", assetsInlineLimit: 0, rolldownOptions: { input: mode === "production" ? PAGES : TEST_PAGES } },
+  build: {
+    outDir: "dist",
+    target: "es2022",
+    assetsInlineLimit: 0,
+    modulePreload: { polyfill: false },
+    rolldownOptions: { input: mode === "production" ? PAGES : TEST_PAGES, output: { codeSplitting: { groups: [BOOT_CHUNK] } } },
+  },
   server: { port: 5173, headers: POLICY_HEADER },
   preview: { headers: POLICY_HEADER },
   plugins: [contentSecurityPolicy(), ...(mode === "production" ? [] : [fixtureAssets()])],

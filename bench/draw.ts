@@ -41,16 +41,25 @@ declare global {
   }
 }
 
-export async function benchDraw(): Promise<DrawFigures> {
+export interface DrawOptions {
+  /** On an accelerated canvas (see GPU_CANVAS_ARGS). */
+  gpu?: boolean;
+  /** Force the zoom buffer's plain pictures through the JS copy (true) or drawImage (false). */
+  spritesInJs?: boolean;
+}
+
+export async function benchDraw(options: DrawOptions = {}): Promise<DrawFigures> {
   const executable = findChromium();
   if (!executable) throw new Error("no Chromium found: put chromium on PATH or set CHROMIUM_PATH");
-  const [server, browser] = await Promise.all([buildAndServePage(), launchChromium(executable, ["--enable-precise-memory-info"])]);
+  const [server, browser] = await Promise.all([buildAndServePage(), launchChromium(executable, ["--enable-precise-memory-info"], { gpu: options.gpu })]);
   try {
     const page = await browser.newPage({ viewport: VIEWPORT, deviceScaleFactor: 1 });
     // tsx names the functions handed to the page with a helper the page does not have.
     await page.addInitScript("window.__name = (f) => f");
     await page.goto(`${server.url}fixture.html?bench`);
     await page.waitForFunction((key) => window.fixtureGame?.scenes.isActive(key), BENCH_LEVEL_KEY);
+    if (options.spritesInJs !== undefined)
+      await page.evaluate((inJs) => void ((window.fixtureGame!.renderer as unknown as { copySpritesInJs: boolean }).copySpritesInJs = inJs), options.spritesInJs);
     return await page.evaluate(
       ({ key, warmUp, measured, allocationFrames, restarts, between }) =>
         new Promise<DrawFigures>((resolve) => {
@@ -112,7 +121,15 @@ export async function benchDraw(): Promise<DrawFigures> {
   }
 }
 
+/** Both ways of drawing plain pictures on an accelerated canvas: median frame ms of each. */
+export async function benchDrawGpu(): Promise<{ js: number; drawImage: number }> {
+  const js = await benchDraw({ gpu: true, spritesInJs: true });
+  const drawImage = await benchDraw({ gpu: true, spritesInJs: false });
+  return { js: js.frameMs, drawImage: drawImage.frameMs };
+}
+
+// `--gpu` for both paths on an accelerated canvas, `--drawimage` for the software one by drawImage.
 if (import.meta.url === pathToFileURL(process.argv[1] ?? "").href) {
-  const figures = await benchDraw();
-  console.log(JSON.stringify(figures));
+  if (process.argv.includes("--gpu")) console.log(JSON.stringify(await benchDrawGpu()));
+  else console.log(JSON.stringify(await benchDraw(process.argv.includes("--drawimage") ? { spritesInJs: false } : {})));
 }

@@ -27,6 +27,32 @@ describe("fixed step loop", () => {
     expect([...counts]).toEqual([1]);
   });
 
+  it.each([
+    ["120 Hz", 120],
+    ["144 Hz", 144],
+    ["240 Hz", 240],
+  ])("on a %s display draws each frame its own time between the last two steps", (_name, hz) => {
+    const loop = new FixedStepLoop();
+    let steps = 0;
+    const drawn: number[] = [];
+    for (let i = 0; i < 3 * hz; i++) {
+      steps += loop.advance((i * 1000) / hz);
+      expect(loop.blend).toBeGreaterThan(0);
+      expect(loop.blend).toBeLessThanOrEqual(1);
+      drawn.push((steps - 1 + loop.blend) * STEP_MS);
+    }
+    // Once the rate is known (a few frames), what is drawn moves on by exactly a frame each frame.
+    for (let i = 20; i < drawn.length; i++) expect(drawn[i]! - drawn[i - 1]!).toBeCloseTo(1000 / hz, 6);
+  });
+
+  it("draws every frame of a 60 Hz display, jitter and all, as its last step", () => {
+    const loop = new FixedStepLoop();
+    for (let i = 1; i < 300; i++) {
+      loop.advance(i * STEP_MS + (i % 3) * 0.4);
+      expect(loop.blend).toBe(1);
+    }
+  });
+
   it("never catches up more than a few steps after a stall or a hidden tab", () => {
     const loop = new FixedStepLoop();
     loop.advance(0);

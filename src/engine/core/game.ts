@@ -19,6 +19,7 @@ import type { Host } from "./host.ts";
 import type { TiledMap } from "../tiles/index.ts";
 import type { BitmapFontData } from "../text/index.ts";
 import { FixedStepLoop } from "./fixed-loop.ts";
+import { BetweenSteps, notePoses } from "../render/between-steps.ts";
 
 const POINTER_TYPES = { pointerdown: "down", pointermove: "move", pointerup: "up" } as const;
 
@@ -79,10 +80,14 @@ export class Game {
   stepCount = 0;
   /** True while a step runs: what happens now belongs to step `stepCount`. */
   stepping = false;
+  /** Where the frame being drawn stands between the last two steps. */
+  readonly between = new BetweenSteps();
   private loop = new FixedStepLoop();
   private readonly live: LiveStateReader;
   private readonly lifecycleListeners: { background: () => void; foreground: () => void }[] = [];
   private readonly firstTouchListeners: (() => void)[] = [];
+  /** The scenes whose poses are noted before a frame's last step (reused). */
+  private readonly noted: Scene[] = [];
 
   constructor(config: GameConfig) {
     this.assets = config.platform.assets;
@@ -112,7 +117,8 @@ export class Game {
 
   /** One fixed step of 1/60 s. */
   step(): void {
-    // Read before the step begins: what changed now is seen by this step.
+    // The live pads and display are read before the step begins (so, in the page, at the start
+    // of the frame for its first step): what changed now is seen by this step.
     this.live.read((event) => this.input(event));
     this.stepping = true;
     for (const hook of this.beforeStep) hook();
@@ -124,12 +130,34 @@ export class Game {
     this.stepping = false;
   }
 
-  /** Browser frame: runs the steps that are due, then draws once. */
+  /**
+   * Browser frame: runs the steps that are due (each reads the pads first; a frame without a
+   * step reads nothing, as a read in every frame was measured to slow an accelerated canvas),
+   * then draws once, between the last two steps on a display faster than the steps.
+   */
   frame(now: number): void {
     const steps = this.loop.advance(now);
-    if (this.stepper) this.stepper(steps);
-    else for (let i = 0; i < steps; i++) this.step();
+    if (this.stepper) {
+      // A replay watched paused, stepped or faster draws its steps as they are.
+      this.stepper(steps);
+      this.between.blend = 1;
+    } else {
+      for (let i = 0; i < steps; i++) {
+        if (i === steps - 1 && this.loop.blending) this.notePoses();
+        this.step();
+      }
+      this.between.blend = this.loop.blend;
+    }
+    this.between.lastStep = this.stepCount - 1;
     this.renderer.render(this);
+  }
+
+  /** Where everything stands before the frame's last step, for drawing between steps. */
+  private notePoses(): void {
+    const noted = this.noted;
+    noted.length = 0;
+    for (const scene of this.scenes.scenes) if (this.scenes.statusOf(scene.key) !== "idle") noted.push(scene);
+    notePoses(noted, this.stepCount);
   }
 
   /** After the page was hidden: resume without catching up. */

@@ -1,5 +1,6 @@
 // The scene's view of the world. Scroll follows the convention that the view's centre x is
 // scrollX + 320 (half the virtual screen) whatever the zoom, so backgrounds can follow scrollX.
+import type { StepPose } from "../render/between-steps.ts";
 export const SCREEN_WIDTH = 640;
 export const SCREEN_HEIGHT = 360;
 
@@ -24,6 +25,13 @@ export class Camera {
   backgroundColor: number | null = null;
   bounds: Rect | null = null;
   follow: FollowTarget | null = null;
+  // What the last update followed the target to: the scroll, and the same before rounding.
+  private followedX = NaN;
+  private followedY = NaN;
+  private followedExactX = 0;
+  private followedExactY = 0;
+  /** Its scroll before the last step, for frames drawn between steps; gone when the scene ends. */
+  pose: StepPose | null = null;
 
   get viewWidth(): number {
     return SCREEN_WIDTH / this.zoom;
@@ -77,6 +85,27 @@ export class Camera {
       this.scrollY = Math.round(t.y - SCREEN_HEIGHT / 2);
     }
     this.clamp();
+    if (!t || t.active === false) {
+      this.followedX = this.followedY = NaN;
+      return;
+    }
+    const b = this.bounds;
+    this.followedExactX = b ? clampCentre(t.x, b.x, b.width, this.viewWidth) - SCREEN_WIDTH / 2 : t.x - SCREEN_WIDTH / 2;
+    this.followedExactY = b ? clampCentre(t.y, b.y, b.height, this.viewHeight) - SCREEN_HEIGHT / 2 : t.y - SCREEN_HEIGHT / 2;
+    this.followedX = this.scrollX;
+    this.followedY = this.scrollY;
+  }
+
+  /**
+   * The scroll before it was put on whole pixels, while it is still the one the last update
+   * followed its target to (else the scroll itself): frames between steps move from one to the
+   * next, so a view that follows evenly is drawn moving evenly.
+   */
+  get exactScrollX(): number {
+    return this.scrollX === this.followedX ? this.followedExactX : this.scrollX;
+  }
+  get exactScrollY(): number {
+    return this.scrollY === this.followedY ? this.followedExactY : this.scrollY;
   }
 
   private clamp(): void {
@@ -107,6 +136,8 @@ export class Camera {
     this.backgroundColor = null;
     this.bounds = null;
     this.follow = null;
+    this.pose = null;
+    this.followedX = this.followedY = NaN;
   }
 }
 

@@ -4,6 +4,7 @@ import { Emitter } from "../core/events.ts";
 import type { Body } from "../physics/index.ts";
 import type { Scene } from "../scene/scene.ts";
 import type { PointerEvents } from "../scene/scene-input.ts";
+import type { StepPose } from "../render/between-steps.ts";
 
 export type GameObjectKind =
   | "image"
@@ -39,6 +40,8 @@ export abstract class GameObject extends Emitter<GameObjectEvents> {
   /** Pointer hit-testing is on (see setInteractive). */
   interactive = false;
   parentContainer: (GameObject & { removeChild(child: GameObject): void }) | null = null;
+  /** Where it stood before the last step, for frames drawn between steps. */
+  pose: StepPose | null = null;
 
   constructor(
     readonly scene: Scene,

@@ -29,6 +29,7 @@ import { TintCache } from "./tint-cache.ts";
 import { createSurface, type Context2D, type Surface } from "./surface.ts";
 import { SpriteLayer } from "./sprite-layer.ts";
 import { WorldLayer } from "./world-layer.ts";
+import { BetweenSteps } from "./between-steps.ts";
 
 /** A frame that took less than this may draw a tile chunk ahead of need. */
 const DRAW_AHEAD_BELOW_MS = 4;
@@ -64,11 +65,18 @@ export class CanvasRenderer implements Renderer {
   /** The layers drawn this frame, which may draw a chunk ahead when the frame drew none. */
   private readonly layersDrawn: TileLayerCache[] = [];
   private layersDrawnCount = 0;
+  /**
+   * Plain pictures in a zoom buffer are copied in JS (see sprite-layer.ts) rather than drawn one
+   * by one: faster on software and accelerated canvases alike as measured; off for benches only.
+   */
+  copySpritesInJs = true;
   private buffer: Surface | null = null;
   private opaqueBuffer: Surface | null = null;
   private readonly world: WorldLayer | null;
   /** Nothing is on the canvas since it was last cleared: above the world layer it stays so. */
   private canvasClear = false;
+  private canvasShown = true;
+  private between = new BetweenSteps();
   // Reused every frame, so drawing makes no garbage: the scenes shown, the painters' state for
   // the canvas and for the zoom buffer, and one matrix per level of container nesting.
   private readonly shown: Scene[] = [];
@@ -89,6 +97,7 @@ export class CanvasRenderer implements Renderer {
 
   render(game: Game): void {
     const started = performance.now();
+    this.between = game.between;
     const { ctx, canvas, shown } = this;
     // Resizing a canvas resets its state, so it is set again every frame.
     ctx.imageSmoothingEnabled = false;
@@ -120,8 +129,19 @@ export class CanvasRenderer implements Renderer {
       }
     }
     for (let i = onWorld ? 1 : 0; i < count; i++) this.drawScene(paint, shown[i]!, null);
+    this.showCanvas(!(onWorld && this.canvasClear));
     ctx.globalAlpha = 1;
     this.drawAhead(performance.now() - started < DRAW_AHEAD_BELOW_MS);
+  }
+
+  /**
+   * A see-through canvas the size of the display still costs the page a full layer to compose
+   * each frame, which is most of a frame's work there; with nothing on it, it is left out.
+   */
+  private showCanvas(shown: boolean): void {
+    if (shown === this.canvasShown) return;
+    this.canvasShown = shown;
+    this.canvas.style.visibility = shown ? "" : "hidden";
   }
 
   private newPaint(textures: Paint["textures"]): FramePaint {
@@ -135,6 +155,8 @@ export class CanvasRenderer implements Renderer {
     const objects = scene.children.drawOrder();
     for (let i = 0; i < objects.length; i++) {
       const o = objects[i]!;
+      // Pictures copied in JS are read once, here rather than in the frame that first shows them.
+      if (o.kind === "image" && view.buffered) this.spriteLayer.read(o as Image);
       if (o.kind !== "tileLayer") continue;
       const m = multiply(cameraMatrix(camera, o.scrollFactorX, o.scrollFactorY, view.scaleX, view.scaleY, this.viewMatrix), objectMatrix(o, this.localMatrix), this.matrixAt(0));
       this.layerCache(o as TilemapLayer).prepare(view, m);
@@ -203,7 +225,7 @@ export class CanvasRenderer implements Renderer {
     inBuffer.view.width = width;
     inBuffer.view.height = height;
     inBuffer.alpha = 1;
-    inBuffer.sprites = this.spriteLayer.begin(inBuffer.view) ? this.spriteLayer : null;
+    inBuffer.sprites = this.copySpritesInJs && this.spriteLayer.begin(inBuffer.view) ? this.spriteLayer : null;
     this.drawSceneOn(inBuffer, scene, unit, unit);
     inBuffer.sprites?.flush(buffer.ctx);
     if (world) return;
@@ -232,18 +254,34 @@ export class CanvasRenderer implements Renderer {
       ctx.fillRect(0, 0, paint.view.width, paint.view.height);
     }
     const objects = scene.children.drawOrder();
+    const between = this.between;
+    between.camera(camera);
+    const shiftX = between.scrollX - camera.scrollX;
+    const shiftY = between.scrollY - camera.scrollY;
     for (let i = 0; i < objects.length; i++) {
       const o = objects[i]!;
       if (!o.visible || o.alpha <= 0) continue;
-      this.drawObject(paint, o, cameraMatrix(camera, o.scrollFactorX, o.scrollFactorY, scaleX, scaleY, this.viewMatrix), 1, 0);
+      const view = cameraMatrix(camera, o.scrollFactorX, o.scrollFactorY, scaleX, scaleY, this.viewMatrix);
+      // The camera drawn between steps: the matrix's move is linear in the scroll.
+      view.e -= scaleX * camera.zoom * o.scrollFactorX * shiftX;
+      view.f -= scaleY * camera.zoom * o.scrollFactorY * shiftY;
+      this.drawObject(paint, o, view, 1, 0);
     }
   }
 
   private drawObject(p: FramePaint, object: GameObject, parent: Affine, parentAlpha: number, level: number): void {
     const alpha = parentAlpha * object.alpha;
     if (!object.visible || alpha <= 0) return;
-    const m = multiply(parent, objectMatrix(object, this.localMatrix), this.matrixAt(level));
+    const local = objectMatrix(object, this.localMatrix);
+    const between = this.between;
+    const moved = between.object(object);
+    if (moved) {
+      local.e += between.dx;
+      local.f += between.dy;
+    }
+    const m = multiply(parent, local, this.matrixAt(level));
     const o = object as Drawable;
+    if (moved && o.kind === "tileSprite") return this.drawStripBetween(p, o, m, alpha, between.tileDx, between.tileDy);
     // A text's glyphs go one by one (see paintBitmapText).
     if (p.sprites && o.kind !== "container" && o.kind !== "bitmapText") {
       if (o.kind === "image" && p.sprites.draw(o, m, alpha)) return;
@@ -274,6 +312,19 @@ export class CanvasRenderer implements Renderer {
         for (let i = 0; i < o.list.length; i++) this.drawObject(p, o.list[i]!, m, alpha, level + 1);
         return;
     }
+  }
+
+  /** A strip whose texture scrolls, drawn between steps: its offset moved for the draw only. */
+  private drawStripBetween(p: FramePaint, o: TileSprite, m: Affine, alpha: number, tileDx: number, tileDy: number): void {
+    p.sprites?.flush(p.ctx);
+    p.alpha = alpha;
+    p.ctx.globalAlpha = alpha;
+    const { tilePositionX, tilePositionY } = o;
+    o.tilePositionX += tileDx;
+    o.tilePositionY += tileDy;
+    paintTileSprite(p, o, m);
+    o.tilePositionX = tilePositionX;
+    o.tilePositionY = tilePositionY;
   }
 
   /** The matrix of an object at this depth of nesting (its container's is one level up). */

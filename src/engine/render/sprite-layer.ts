@@ -1,14 +1,16 @@
 // Plain pictures in a zoom buffer (sprites, and the glyphs of texts), copied pixel by pixel in JS
 // into one see-through layer that goes onto the buffer in a single draw. Where the canvas is not
 // on the GPU every drawImage has a fixed cost well above copying a small sprite's pixels, and a
-// stage draws hundreds of them.
+// stage draws hundreds of them. On an accelerated canvas each draw call has its fixed cost too,
+// and putting one layer down beats hundreds of calls there as well (bench/draw.ts --gpu), so
+// this path is taken on every canvas.
 // Only frames whose pixels are all opaque or all clear are copied so, at full alpha and one
 // texel per pixel: the result is then exactly the canvas's own. Anything else is drawn by the
 // canvas, after the layer so far is put down, so the drawing order holds.
 import type { Image } from "../display/image.ts";
 import type { Affine } from "./affine.ts";
 import { snapBox, snappedBox, type Rect, type Viewport } from "./snap.ts";
-import { createSurface, type Context2D, type Surface } from "./surface.ts";
+import { createReadableSurface, createSurface, type Context2D, type Surface } from "./surface.ts";
 
 /** A picture's pixels as read once, and per part of it whether it holds only opaque and clear pixels. */
 interface PictureData {
@@ -131,6 +133,12 @@ export class SpriteLayer {
     this.x0 = this.y0 = this.x1 = this.y1 = 0;
   }
 
+  /** Reads a picture's pixels ahead of the frame that first draws it. */
+  read(o: Image): void {
+    const { image, width, height } = o.texture.source;
+    if (image) this.picture(image as CanvasImageSource, width, height);
+  }
+
   private picture(image: CanvasImageSource, width: number, height: number): PictureData | null {
     let picture = this.pictures.get(image);
     if (picture === undefined) this.pictures.set(image, (picture = readPicture(image, width, height)));
@@ -149,7 +157,7 @@ function isPlain(picture: PictureData, part: Rect): boolean {
 }
 
 function readPicture(image: CanvasImageSource, width: number, height: number): PictureData | null {
-  const surface = createSurface(width, height);
+  const surface = createReadableSurface(width, height);
   if (!surface) return null;
   surface.ctx.drawImage(image, 0, 0);
   const data = surface.ctx.getImageData(0, 0, width, height).data;

@@ -29,3 +29,16 @@ function makeCanvasElement(width: number, height: number): HTMLCanvasElement {
   canvas.height = height;
   return canvas;
 }
+
+/**
+ * A surface kept in memory for reading pixels back. Reading an ordinary canvas waits for the GPU
+ * where the canvas lives there; this one never goes to it.
+ */
+export function createReadableSurface(width: number, height: number): Surface | null {
+  const w = Math.max(1, Math.ceil(width));
+  const h = Math.max(1, Math.ceil(height));
+  const canvas: SurfaceCanvas = typeof OffscreenCanvas === "function" ? new OffscreenCanvas(w, h) : makeCanvasElement(w, h);
+  const ctx = canvas.getContext("2d", { willReadFrequently: true }) as Context2D | null;
+  if (!ctx) return null;
+  return { canvas, ctx };
+}

@@ -35,13 +35,20 @@ interface TileLook {
 }
 
 /**
- * Canvases record drawing and paint it when first read; reading a pixel paints a chunk drawn
- * ahead now, not in the frame that first shows it. False without a chunk.
+ * Canvases record drawing and paint it when first used. Taking a picture of a chunk drawn ahead
+ * paints it now, not in the frame that first shows it; unlike reading a pixel back, that never
+ * waits for a canvas on the GPU. False without a chunk.
  */
 function settle(chunk: Chunk | null): boolean {
-  chunk?.surface.ctx.getImageData(0, 0, 1, 1);
+  if (chunk && typeof createImageBitmap === "function") createImageBitmap(chunk.surface.canvas).then(closeBitmap, ignore);
   return chunk !== null;
 }
+
+function closeBitmap(bitmap: ImageBitmap): void {
+  bitmap.close();
+}
+
+function ignore(): void {}
 
 /** The layer's own pixels in view, in whole texels. */
 interface Span {

@@ -14,6 +14,14 @@ const ARGS = [
   "--disable-sync",
 ];
 
+/**
+ * What gives Chromium accelerated 2D canvases, compositing and rasterisation here, on ANGLE over
+ * SwiftShader (its software Vulkan) where there is no GPU: chrome://gpu then reports "Canvas:
+ * Hardware accelerated". Without --use-angle=swiftshader and --enable-unsafe-swiftshader it falls
+ * back to software canvases.
+ */
+export const GPU_CANVAS_ARGS = ["--enable-gpu-rasterization", "--use-gl=angle", "--use-angle=swiftshader", "--enable-unsafe-swiftshader", "--ignore-gpu-blocklist"];
+
 export function findChromium(): string | null {
   const fromEnv = process.env.CHROMIUM_PATH;
   if (fromEnv) return isExecutable(fromEnv) ? fromEnv : null;
@@ -25,9 +33,11 @@ export function findChromium(): string | null {
   return null;
 }
 
-export function launchChromium(executablePath: string, extraArgs: readonly string[] = []): Promise<Browser> {
+/** `gpu`: with the accelerated canvas of GPU_CANVAS_ARGS instead of --disable-gpu. */
+export function launchChromium(executablePath: string, extraArgs: readonly string[] = [], options: { gpu?: boolean } = {}): Promise<Browser> {
+  const base = options.gpu ? [...ARGS.filter((arg) => arg !== "--disable-gpu"), ...GPU_CANVAS_ARGS] : ARGS;
   // Root cannot use the sandbox; everyone else keeps it.
-  const args = [...ARGS, ...extraArgs, ...(process.getuid?.() === 0 ? ["--no-sandbox"] : [])];
+  const args = [...base, ...extraArgs, ...(process.getuid?.() === 0 ? ["--no-sandbox"] : [])];
   return chromium.launch({ executablePath, headless: true, args });
 }
 

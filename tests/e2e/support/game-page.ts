@@ -73,9 +73,10 @@ export interface Chromium {
 const chromiumPath = findChromium();
 const required = process.env.CI === "true";
 
-export function describeInChromium(name: string, body: (chromium: Chromium) => void): void {
+/** `gpu`: Chromium with accelerated canvases on its software GL (see GPU_CANVAS_ARGS). */
+export function describeInChromium(name: string, body: (chromium: Chromium) => void, options: { gpu?: boolean } = {}): void {
   (chromiumPath || required ? describe : describe.skip)(name, () => {
-    const session = new ChromiumSession();
+    const session = new ChromiumSession(options.gpu ?? false);
     beforeAll(() => session.start());
     afterAll(() => session.stop());
     body(session);
@@ -87,6 +88,8 @@ class ChromiumSession implements Chromium {
   private launched: Browser | undefined;
   private pageUrl = "";
   private readonly contexts: BrowserContext[] = [];
+
+  constructor(private readonly gpu: boolean) {}
 
   get browser(): Browser {
     if (!this.launched) throw new Error("Chromium is not running");
@@ -103,7 +106,7 @@ class ChromiumSession implements Chromium {
     if (problem) throw new Error(problem);
     this.pageUrl = inject("pageUrl");
     if (!this.pageUrl) throw new Error("no page served: the e2e files run in vitest's e2e project, whose global set-up serves it");
-    this.launched = await launchChromium(chromiumPath);
+    this.launched = await launchChromium(chromiumPath, [], { gpu: this.gpu });
   }
 
   async stop(): Promise<void> {

@@ -63,10 +63,12 @@ export class BrowserHost implements Host {
       controller.abort();
       listener();
     };
-    // On the canvas only: a finger on the black around the game is not a player reaching for it.
+    // On the screen's box only: a finger on the black around the game is not a player reaching
+    // for it. (The box, as the canvas is hidden while it holds nothing.)
     const options = { capture: true, signal: controller.signal };
-    this.canvas.addEventListener("pointerdown", (event) => event.pointerType === "touch" && touched(), options);
-    this.canvas.addEventListener("touchstart", touched, { ...options, passive: true });
+    const screen = this.canvas.parentElement ?? this.canvas;
+    screen.addEventListener("pointerdown", (event) => event.pointerType === "touch" && touched(), options);
+    screen.addEventListener("touchstart", touched, { ...options, passive: true });
   }
 
   showCover(picture: string | null): void {

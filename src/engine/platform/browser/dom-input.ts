@@ -36,5 +36,6 @@ export function bindInput(game: Game, canvas: HTMLCanvasElement, signal?: AbortS
   window.addEventListener("pointermove", forward("move"), options);
   window.addEventListener("pointerup", forward("up"), options);
   window.addEventListener("pointercancel", forward("up"), options);
-  canvas.addEventListener("contextmenu", (event) => event.preventDefault(), options);
+  // On the screen's box: the canvas is hidden while it holds nothing (see canvas-renderer.ts).
+  (canvas.parentElement ?? canvas).addEventListener("contextmenu", (event) => event.preventDefault(), options);
 }

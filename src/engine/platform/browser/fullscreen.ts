@@ -5,7 +5,8 @@
 // reaches the game: Alt+Enter is not a game key, and the clicks are what they always were.
 const isToggleKey = (event: KeyboardEvent) => event.code === "Enter" && event.altKey && !event.ctrlKey && !event.metaKey;
 
-export function bindFullscreen(canvas: HTMLCanvasElement, signal?: AbortSignal): void {
+/** `screen`: the screen's box (the canvas in it is hidden while it holds nothing, and then hears no clicks). */
+export function bindFullscreen(screen: HTMLElement, signal?: AbortSignal): void {
   if (!document.fullscreenEnabled) return;
   const options = { signal };
   const page = document.documentElement;
@@ -22,8 +23,8 @@ export function bindFullscreen(canvas: HTMLCanvasElement, signal?: AbortSignal):
   );
   // A double tap is two presses of a touch button, not a wish for full screen.
   let lastPointer = "mouse";
-  canvas.addEventListener("pointerdown", (event) => (lastPointer = event.pointerType), options);
-  canvas.addEventListener("dblclick", () => lastPointer === "mouse" && toggle(), options);
+  screen.addEventListener("pointerdown", (event) => (lastPointer = event.pointerType), options);
+  screen.addEventListener("dblclick", () => lastPointer === "mouse" && toggle(), options);
   // A finger lifting is what the browser counts as the player's own gesture.
   let asked = false;
   window.addEventListener(

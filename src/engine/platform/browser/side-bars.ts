@@ -34,6 +34,8 @@ export class SideBars {
     this.canvas.className = "side-bars";
     holder.before(this.canvas);
     this.ctx = this.canvas.getContext("2d")!;
+    // A window-sized layer that shows nothing still costs every frame to compose: hidden until used.
+    this.canvas.style.visibility = "hidden";
   }
 
   /** Draws the bars every display frame; started after the game's frame loop, so it runs after it. */
@@ -60,6 +62,7 @@ export class SideBars {
     if (canvas.width !== width || canvas.height !== height) [canvas.width, canvas.height] = [width, height];
     else ctx.clearRect(0, 0, width, height);
     this.drawn = order.length > 0;
+    canvas.style.visibility = this.drawn ? "" : "hidden";
     if (!this.drawn) return;
     ctx.imageSmoothingEnabled = false;
     const fit = fitScreen(window.innerWidth, window.innerHeight);

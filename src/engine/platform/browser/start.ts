@@ -39,7 +39,7 @@ export function startBrowserGame(scenes: Scene[], options: BrowserGameOptions = 
   });
   keepCanvasFitted(canvas);
   bindInput(game, canvas);
-  bindFullscreen(canvas);
+  bindFullscreen(screen);
   options.prepare?.(game);
   game.boot();
   runFrameLoop(game);
