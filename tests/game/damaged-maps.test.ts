@@ -2,10 +2,10 @@
 // reason, the console has every reason, and the game goes on without the map and without a fault.
 import { readFileSync, readdirSync } from "node:fs";
 import { fileURLToPath } from "node:url";
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from "vitest";
+import { describe, expect, it } from "vitest";
 import { createHeadlessGame, type HeadlessGame } from "../../src/testing/index.ts";
 import { DiskAssets } from "../../src/testing/disk-assets.ts";
-import type { Text } from "../../src/engine/display/text.ts";
+import { loadingScreenLines, spyOnWarnings } from "./loading-screen.ts";
 import { mapProblems } from "../../src/stages/map-check.ts";
 import { TILEMAPS } from "../../src/shell/manifest.ts";
 import { noticeLines } from "../../src/shell/missing-files-notice.ts";
@@ -56,17 +56,7 @@ function assetsWithMap(text: string): DiskAssets {
   return disk;
 }
 
-const loadingScreenLines = (game: HeadlessGame) =>
-  game
-    .scene("bootGame")
-    .children.list.filter((o) => o.kind === "text")
-    .map((o) => (o as Text).text);
-
-let warn: MockInstance;
-beforeEach(() => {
-  warn = vi.spyOn(console, "warn").mockImplementation(() => {});
-});
-afterEach(() => warn.mockRestore());
+const warnSpy = spyOnWarnings();
 
 describe("a map that parses but does not fit", () => {
   it.each(FAULTS)("$fault: named with its reason, and the area runs without it", async ({ damage, reason }) => {
@@ -85,7 +75,7 @@ describe("a map that parses but does not fit", () => {
     expect(rows.join(" ")).toBe(`${MAP}: ${reason}`);
     expect(rows.length).toBe(`${MAP}: ${reason}`.length > 84 ? 2 : 1);
     const reasons = mapProblems("stage1_map", map);
-    expect(warn.mock.calls.map((call) => String(call[0]))).toEqual([`Morvane: ${MAP} does not fit the game:\n${reasons.map((r) => `  ${MAP}: ${r}`).join("\n")}`]);
+    expect(warnSpy().mock.calls.map((call) => String(call[0]))).toEqual([`Morvane: ${MAP} does not fit the game:\n${reasons.map((r) => `  ${MAP}: ${r}`).join("\n")}`]);
     game.hold("Enter", 1);
     game.step();
     expect(game.runningScenes()).toEqual(["Stage1"]);

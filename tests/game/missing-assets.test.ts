@@ -2,11 +2,11 @@ import { cp, mkdtemp, rm } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from "vitest";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { createHeadlessGame, type HeadlessGame } from "../../src/testing/index.ts";
 import { DiskAssets } from "../../src/testing/disk-assets.ts";
 import type { LoadTimer } from "../../src/engine/loader/time-limit.ts";
-import type { Text } from "../../src/engine/display/text.ts";
+import { loadingScreenLines, spyOnWarnings } from "./loading-screen.ts";
 
 const PUBLIC_DIR = fileURLToPath(new URL("../../public/", import.meta.url));
 const MAP = "map/stage1.json";
@@ -21,19 +21,8 @@ async function assetRootWithout(files: string[]): Promise<string> {
   return root;
 }
 
-/** The system texts of the loading screen, top to bottom. */
-const loadingScreenLines = (game: HeadlessGame) =>
-  game
-    .scene("bootGame")
-    .children.list.filter((o) => o.kind === "text")
-    .map((o) => (o as Text).text);
-
-let warn: MockInstance;
-beforeEach(() => {
-  warn = vi.spyOn(console, "warn").mockImplementation(() => {});
-});
-afterEach(() => warn.mockRestore());
-const warnings = () => warn.mock.calls.map((call) => String(call[0]));
+const warnSpy = spyOnWarnings();
+const warnings = () => warnSpy().mock.calls.map((call) => String(call[0]));
 
 describe("missing content", () => {
   const roots: string[] = [];
