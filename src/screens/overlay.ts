@@ -4,12 +4,20 @@ import type { Game } from "../engine/core/game.ts";
 import type { Scene } from "../engine/scene/scene.ts";
 import { HOWTOPLAY_KEY, PAUSE_KEY, type SceneKey } from "../shell/scene-keys.ts";
 import { progress, session } from "../shell/records.ts";
-import { SCREEN_HEIGHT, SCREEN_WIDTH } from "../shell/config.ts";
+import { showBeside } from "../player/touch-layout.ts";
 
-/** The dimmed copy of the area's last picture, under the overlay's own elements. */
+/** Past the farthest edge of the screen and of the bars beside it in any window, in screen units. */
+const DIM_REACH = 2000;
+
+/**
+ * The dimmed copy of the area's last picture, under the overlay's own elements. The dim is a
+ * square about the screen's corner that reaches over the bars too, so controls there look as idle.
+ */
 export function openOverlay(overlay: Scene<SceneKey>, dimAlpha: number): void {
   session(overlay).music?.pause();
-  overlay.add.rectangle(0, 0, SCREEN_WIDTH, SCREEN_HEIGHT, 0x000000, dimAlpha).setOrigin(0, 0);
+  const dim = overlay.add.rectangle(0, 0, 2 * DIM_REACH, 2 * DIM_REACH, 0x000000, dimAlpha);
+  // Only where something is there: an empty bars' layer is kept hidden.
+  if (overlay.game.besideScreen.size > 0) showBeside(overlay.game, dim);
 }
 
 export function resumeArea(overlay: Scene<SceneKey>): void {

@@ -1,7 +1,7 @@
 // What new players try first, in Chromium: the arrow keys and X, the password typed, EXIT in a
 // tab that stays open, the back key on the stage select, two overlays asked for at once, a pad
-// leaving the pause, M, and the touch controls beside a wide screen. Screenshots go to
-// /tmp/morvane-first-*.png.
+// leaving the pause, M, and the touch controls beside a wide screen (dimmed under the pause).
+// Screenshots go to /tmp/morvane-first-*.png.
 import type { Page } from "playwright-core";
 import { expect, it } from "vitest";
 import { describeInChromium, heroFree, heroIn, inScene, PHONE, screenPoint, screenshot, untilInScene, waitForScene, zoomed, type OpenOptions } from "./support/game-page.ts";
@@ -163,6 +163,34 @@ describeInChromium("what new players try first, in Chromium", (chromium) => {
     await shoot(page, `touch-${width}x${height}-pushed`);
     await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
     expect((await heroIn(page, "Stage1")).x).toBeGreaterThan(start.x + 20);
+  }, 60_000);
+
+  it("on an 844 × 390 touch screen the pause dims the controls in the bars as it dims the screen, till play resumes", async () => {
+    const { page } = await chromium.openScene("Stage1", PHONE);
+    await heroFree(page, "Stage1");
+    const thumb = await inScene(page, "Stage1", (stage) => {
+      const circles = stage.children.list.filter((o: any) => o.kind === "circle");
+      return { x: circles[1].x as number, y: circles[1].y as number };
+    });
+    const point = await screenPoint(page, ...zoomed(thumb.x, thumb.y));
+    /** The bars' red at the joystick's thumb, as the page shows it now. */
+    const barRed = () =>
+      page.evaluate(({ x, y }) => {
+        const ratio = window.devicePixelRatio || 1;
+        const bars = document.querySelector<HTMLCanvasElement>("canvas.side-bars")!;
+        return bars.getContext("2d")!.getImageData(Math.round(x * ratio), Math.round(y * ratio), 1, 1).data[0]!;
+      }, point);
+    const bright = await barRed();
+    expect(bright).toBeGreaterThan(150);
+    await page.keyboard.press("KeyP");
+    await waitForScene(page, "PauseScene");
+    await page.waitForTimeout(100);
+    await shoot(page, "paused-bars");
+    expect(Math.abs((await barRed()) - bright / 2)).toBeLessThanOrEqual(2);
+    await page.keyboard.press("KeyP");
+    await page.waitForTimeout(200);
+    expect(await running(page)).toEqual(["Stage1"]);
+    expect(await barRed()).toBe(bright);
   }, 60_000);
 
   it("Alt+Enter and a double click go in and out of full screen, the screen fitted each time, play untouched", async () => {

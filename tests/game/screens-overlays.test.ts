@@ -3,6 +3,7 @@ import { createHeadlessGame } from "../../src/testing/index.ts";
 import { READY_STEPS } from "./helpers.ts";
 import { click, tap } from "./screens-helpers.ts";
 import { UnbuiltArea } from "../../src/screens/unbuilt-area.ts";
+import { SCREEN_HEIGHT, screen_zoom } from "../../src/shell/config.ts";
 
 async function playing(options: { touch?: boolean; bossfight?: boolean } = {}) {
   const game = await createHeadlessGame({ seed: 1, touch: options.touch });
@@ -103,6 +104,52 @@ describe("the how-to-play overlay", () => {
     tap(game, "KeyF");
     tap(game, "KeyF");
     expect(game.runningScenes()).toEqual(["Stage1"]);
+  });
+});
+
+describe("the overlays with the touch controls in the bars beside the screen", () => {
+  /** The bars of an 844 × 390 phone held sideways, in screen units. */
+  const MARGIN = 70;
+  async function wide() {
+    const game = await createHeadlessGame({ seed: 1, touch: true });
+    game.setSideMargin(MARGIN);
+    game.step();
+    game.start("Stage1");
+    game.step(READY_STEPS);
+    expect(game.game.besideScreen.size).toBe(5);
+    return game;
+  }
+  /** The overlay's objects the page draws in the bars, with the box they cover on the screen. */
+  const dimsBeside = (game: Awaited<ReturnType<typeof wide>>, key: string) =>
+    [...game.game.besideScreen]
+      .filter((o: any) => o.active && o.scene.key === key)
+      .map((o: any) => ({ kind: o.kind, alpha: o.fillAlpha, left: o.x - o.originX * o.width, top: o.y - o.originY * o.height, right: o.x + (1 - o.originX) * o.width, bottom: o.y + (1 - o.originY) * o.height }));
+
+  it.each([
+    ["KeyP", "PauseScene", 0.5],
+    ["KeyF", "PauseScene_howtoplay", 0.92],
+  ])("%s dims the bars as the screen while %s is open, and not once play resumes", async (code, key, alpha) => {
+    const game = await wide();
+    tap(game, code);
+    expect(game.runningScenes()).toEqual(["Stage1", key]);
+    const [dim, ...more] = dimsBeside(game, key);
+    expect(more).toEqual([]);
+    expect(dim).toMatchObject({ kind: "rectangle", alpha });
+    expect([dim!.left < -MARGIN, dim!.top < 0, dim!.right > 640 + MARGIN, dim!.bottom > 360]).toEqual([true, true, true, true]);
+    tap(game, code);
+    expect([game.runningScenes(), dimsBeside(game, key)]).toEqual([["Stage1"], []]);
+  });
+
+  it.each([
+    ["left", -MARGIN / 2, (hero: any) => hero.joyStick.base],
+    ["right", 640 + MARGIN / 2, (hero: any) => hero.jump_btn],
+  ])("a tap in the %s bar closes the chart, on the control there too, and leaves it untouched", async (_side, x, control) => {
+    const game = await wide();
+    const hero = game.globals.playergunner as any;
+    tap(game, "KeyF");
+    click(game, x, (control(hero).y - SCREEN_HEIGHT / 2) * screen_zoom + SCREEN_HEIGHT / 2);
+    expect([game.runningScenes(), status(game, "Stage1")]).toEqual([["Stage1"], "running"]);
+    expect([hero.joyStick.force, hero.jump_btn.scale, hero.btn.scale]).toEqual([0, hero.touchPlaces.jump.scale, hero.touchPlaces.shoot.scale]);
   });
 });
 

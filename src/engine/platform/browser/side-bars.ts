@@ -4,18 +4,21 @@
 // whole device pixels like the screen, once per display frame after the game's own frame.
 // Pointers already reach the game from the bars, as points outside the screen.
 import type { Game } from "../../core/game.ts";
+import type { Scene } from "../../scene/scene.ts";
 import type { GameObject } from "../../display/game-object.ts";
-import type { Circle } from "../../display/shapes.ts";
+import type { Circle, Rectangle } from "../../display/shapes.ts";
 import type { Image } from "../../display/image.ts";
 import { cameraMatrix, identity, multiply, objectMatrix } from "../../render/affine.ts";
 import { fitScreen } from "../../render/fit.ts";
 import { MirrorCache } from "../../render/mirror-cache.ts";
 import { paintImage } from "../../render/paint-image.ts";
-import { paintCircle } from "../../render/paint-shapes.ts";
+import { paintCircle, paintRectangle } from "../../render/paint-shapes.ts";
 import type { Paint } from "../../render/paint.ts";
 import { TintCache } from "../../render/tint-cache.ts";
 
-const byDrawOrder = (a: GameObject, b: GameObject) => a.depth - b.depth || a.serial - b.serial;
+/** As on the screen: scenes in registry order (an overlay's dim over the area's controls), then depth. */
+const drawOrder = (scenes: readonly Scene[]) => (a: GameObject, b: GameObject) =>
+  scenes.indexOf(a.scene) - scenes.indexOf(b.scene) || a.depth - b.depth || a.serial - b.serial;
 
 export class SideBars {
   private readonly canvas: HTMLCanvasElement;
@@ -40,14 +43,15 @@ export class SideBars {
 
   /** Draws the bars every display frame; started after the game's frame loop, so it runs after it. */
   run(game: Game): void {
+    const byDrawOrder = drawOrder(game.scenes.scenes);
     const tick = () => {
-      this.drawBars(game);
+      this.drawBars(game, byDrawOrder);
       requestAnimationFrame(tick);
     };
     requestAnimationFrame(tick);
   }
 
-  private drawBars(game: Game): void {
+  private drawBars(game: Game, byDrawOrder: (a: GameObject, b: GameObject) => number): void {
     const order = this.order;
     order.length = 0;
     for (const o of game.besideScreen) {
@@ -80,6 +84,7 @@ export class SideBars {
       ctx.globalAlpha = o.alpha;
       if (o.kind === "image") paintImage(paint, o as Image, this.matrix);
       else if (o.kind === "circle") paintCircle(paint, o as Circle, this.matrix);
+      else if (o.kind === "rectangle") paintRectangle(paint, o as Rectangle, this.matrix);
     }
     ctx.globalAlpha = 1;
   }
