@@ -4,6 +4,7 @@ import type { TileSprite } from "../engine/display/tile-sprite.ts";
 import { player } from "../player/player.ts";
 import type { AreaScene } from "../shell/types.ts";
 import { Ready } from "./ready.ts";
+import { STRIP_DEPTH } from "./tilemap.ts";
 
 export function spawnPlayer(scene: AreaScene, x: number, y: number, withReady: boolean): player {
   const hero = new player(scene, x, y);
@@ -17,7 +18,7 @@ export function spawnPlayer(scene: AreaScene, x: number, y: number, withReady: b
   return hero;
 }
 
-/** A strip fixed to the screen behind everything, 800 wide at (0, 100). */
+/** A strip fixed to the screen behind everything but a map's sky, 800 wide at (0, 100). */
 export function cloudStrip(scene: AreaScene, texture: string, height = 80): TileSprite {
-  return scene.add.tileSprite(0, 100, 800, height, texture).setOrigin(0, 0).setScrollFactor(0).setDepth(-1);
+  return scene.add.tileSprite(0, 100, 800, height, texture).setOrigin(0, 0).setScrollFactor(0).setDepth(STRIP_DEPTH);
 }

@@ -39,7 +39,7 @@ export class Stage3 extends PlacedArea {
   protected playMusic(): void {
     stage3_music(this);
   }
-  // The strip comes before the map here; at depth -1 it is behind everything anyway.
+  // The strip comes before the map here; its depth puts it behind everything but the sky anyway.
   protected override addBeforeMap(): void {
     this.bg = cloudStrip(this, "stage3_cloud_bg");
   }

@@ -14,6 +14,7 @@ export interface MapConfig {
 
 /** The layers an area reads, by their names in the map file. */
 export const MAP_LAYERS = {
+  sky: "SkyLayer",
   back: "BackLayer",
   main: "MainLayer",
   wall: "WallLayer",
@@ -23,6 +24,9 @@ export const MAP_LAYERS = {
 } as const;
 
 const STAIR_SIZE = 8;
+/** A map's sky lies behind a stage's cloud strip, which drifts behind everything else. */
+const SKY_DEPTH = -2;
+export const STRIP_DEPTH = SKY_DEPTH + 1;
 
 export function createTileMap(scene: Scene & MapFields, config: MapConfig): void {
   const map = (scene.map = scene.make.tilemap(config.mapKey));
@@ -35,6 +39,7 @@ export function createTileMap(scene: Scene & MapFields, config: MapConfig): void
     }
   }
   map.addTilesetImage(config.tileset);
+  map.createLayer(MAP_LAYERS.sky)?.setDepth(SKY_DEPTH);
   scene.backLayer = map.createLayer(MAP_LAYERS.back) ?? undefined;
   scene.mainLayer = map.createLayer(MAP_LAYERS.main)?.setCollisionByProperty() ?? undefined;
   if (config.wall) scene.wallLayer = map.createLayer(MAP_LAYERS.wall)?.setCollisionByProperty() ?? undefined;

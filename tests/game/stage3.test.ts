@@ -8,6 +8,7 @@ import { MovingPlatform_V } from "../../src/props/moving-platform-v.ts";
 import { Trampoline } from "../../src/props/trampoline.ts";
 import { Heal } from "../../src/props/heal.ts";
 import { DeathPool } from "../../src/stages/zones.ts";
+import { TilemapLayer } from "../../src/engine/tilemap/tilemap-layer.ts";
 import { dieAndRestart, READY_STEPS, StandIn } from "./helpers.ts";
 
 /** 400 ms of fade, and one step to spare. */
@@ -57,6 +58,15 @@ describe("Stage3", () => {
     expect([area.count_d, area.counter!.text, area.counter!.x, area.counter!.y, area.counter!.originX, area.counter!.scrollFactorX]).toEqual([15, "15", 310, 106, 0, 0]);
     expect(list[list.length - 1]).toBe(area.counter);
     expect(area.cameras.main.backgroundColor).toBe(0xc9ab00);
+  });
+
+  it("draws its sky behind the drifting cloud strip, and the strip behind its mesas", async () => {
+    const { area } = await stage3();
+    const named: unknown[] = [area.backLayer, area.mainLayer, area.DynamicLayer];
+    const sky = area.children.list.filter((o) => o instanceof TilemapLayer && !named.includes(o));
+    expect(sky).toHaveLength(1);
+    expect(sky[0]!.depth).toBeLessThan(area.bg!.depth);
+    expect(area.bg!.depth).toBeLessThan(area.backLayer!.depth);
   });
 
   it("counts every destroyed target, each leaving a heart where it stood, and fades to the arena at the 15th", async () => {

@@ -7,6 +7,7 @@ import { Mask, paintMask } from "../lib/autotile.ts";
 import { flipped, TileGrid } from "../lib/grid.ts";
 import tiles, { BACK, inFrontOfMesa, MESA_KIT, MESA_SLOPE, SAND_KIT, SAND_SLOPE, STEEL_KIT, SUN, type FrontPiece } from "../tilesets/stage3_tile.ts";
 import { standOn, surfaceRow } from "./_decor.ts";
+import { desertSky } from "./_desert.ts";
 import { paintRamps, rampCells, rampSteps, type Floor, type Ramp } from "./_shaft.ts";
 
 const W = 120, H = 45;
@@ -93,6 +94,14 @@ for (const tx of [17, 37, 56, 69, 90, 102]) {
   inFront(tx, foot, "cactusFoot");
 }
 
+/** The horizon low enough for the cloud strip to drift in the sky over the valley floor. */
+const sky = desertSky(W, H, [15, 27], 41, [
+  { from: 1, to: 4, top: 38 }, { from: 14, to: 21, top: 37, half: true }, { from: 24, to: 26, top: 36 },
+  { from: 37, to: 46, top: 38, half: true }, { from: 44, to: 47, top: 36 }, { from: 64, to: 72, top: 37 },
+  { from: 73, to: 76, top: 36, half: true }, { from: 89, to: 98, top: 38 }, { from: 94, to: 97, top: 35, half: true },
+  { from: 114, to: 119, top: 37 },
+]);
+
 const at = (p: { x: number; y: number }): PlacementRef => [p.x, p.y];
 const [WEST_LIFT, , , EAST_LIFT] = STAGE3.props.map(at) as [PlacementRef, PlacementRef, PlacementRef, PlacementRef];
 const [, MIDDLE_SPRING, EAST_SPRING] = STAGE3.springs.map(at) as [PlacementRef, PlacementRef, PlacementRef];
@@ -107,6 +116,7 @@ export default defineArea({
   tileset: tiles,
   layers: [
     { kind: "tiles", name: "DynamicLayer", grid: new TileGrid(W, H) },
+    { kind: "tiles", name: "SkyLayer", grid: sky },
     { kind: "tiles", name: "BackLayer", grid: back },
     { kind: "tiles", name: "MainLayer", grid: main },
     { kind: "objects", name: "ObjectLayer", objects: ramps.flatMap(rampSteps) },

@@ -5,6 +5,7 @@ import { STAGE3_BOSS } from "../../../src/stages/placements/stage3-boss.ts";
 import { Mask, paintMask } from "../lib/autotile.ts";
 import { TileGrid } from "../lib/grid.ts";
 import tiles, { BACK, SAND_KIT, STEEL_KIT } from "../tilesets/stage3_tile.ts";
+import { desertSky } from "./_desert.ts";
 
 const W = 18, H = 12;
 /** Floor top at y 160; ledges 64 × 32 from y 64 to 96 at both edges. */
@@ -23,12 +24,16 @@ back.fill(2, 6, 1, 4, BACK.girder).fill(W - 3, 6, 1, 4, BACK.girder);
 back.rows(6, 8, ["cr  rc", "cc  cc"], { c: BACK.crate, r: BACK.rock });
 back.fill(8, 9, 2, 1, BACK.scrub);
 
+/** The area's sky, squeezed into one screen over the floor. */
+const sky = desertSky(W, H, [2, 5], FLOOR_ROW - 1, [{ from: 5, to: 7, top: 7, half: true }, { from: 12, to: 14, top: 7 }]);
+
 export default defineArea({
   file: "stage3_boss",
   width: W,
   height: H,
   tileset: tiles,
   layers: [
+    { kind: "tiles", name: "SkyLayer", grid: sky },
     { kind: "tiles", name: "BackLayer", grid: back },
     { kind: "tiles", name: "MainLayer", grid: main },
   ],

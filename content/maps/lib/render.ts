@@ -11,7 +11,7 @@ import { unflippedPixel } from "./tileset.ts";
 import type { Rect } from "./terrain.ts";
 
 /** Back, Main, Wall, Dynamic: the order the scenes create them in. */
-const DRAW_ORDER = ["BackLayer", "MainLayer", "WallLayer", "DynamicLayer"];
+const DRAW_ORDER = ["SkyLayer", "BackLayer", "MainLayer", "WallLayer", "DynamicLayer"];
 
 const MARK = {
   player: 0x20ff40,

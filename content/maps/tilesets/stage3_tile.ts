@@ -1,4 +1,4 @@
-// Stage 3: sandstone mesas under an ochre sky, with riveted steel ledges of an old works.
+// Stage 3: sandstone mesas under a desert sky, with riveted steel ledges of an old works.
 import { PixelImage } from "../../lib/image.ts";
 import { decodeGid, flipped, gidOf, type TileRef } from "../lib/grid.ts";
 import { defineTileset, unflippedPixel } from "../lib/tileset.ts";
@@ -6,6 +6,7 @@ import { fillCircle } from "../../lib/draw.ts";
 import { dirt, drawKitTile, drawSlope, drawTexture, hash, plates, strata, T, type Material, type Ramp } from "./_paint.ts";
 import { beam, crate, rock, tufts } from "./_scenery.ts";
 import { layout } from "./_layout.ts";
+import type { PaletteName } from "../../palette.ts";
 
 const COLUMNS = 44;
 const { at, kits, slopes } = layout(COLUMNS);
@@ -42,6 +43,31 @@ export const MESA_KIT = Array.from({ length: 16 }, (_, sides) => at(sides, MESA_
 export const MESA_SLOPE = at(16, MESA_ROW);
 /** The sun, 3 × 3 tiles: SUN[row][col]. */
 export const SUN = [0, 1, 2].map((row) => [0, 1, 2].map((col) => at(col, MESA_ROW + 1 + row)));
+/**
+ * The sky behind the cloud strip, in its own layer: flat bands paling toward the horizon, a
+ * haze of far mesas and the dunes at their feet. Flat colours and no outlines, so nothing in it
+ * reads as ground.
+ */
+const SKY_ROW = 8;
+/** The sky's bands from the top down. */
+export const SKY_BANDS = ["orange", "sand", "skin"] as const satisfies readonly PaletteName[];
+const HAZE: PaletteName = "coral";
+const DUNE: PaletteName = "sand";
+const RIPPLE: PaletteName = "cream";
+/** A whole tile of each band, and the blend from band i to band i + 1: SKY.blend[i]. */
+export const SKY = {
+  band: SKY_BANDS.map((_, i) => at(i, SKY_ROW)),
+  blend: SKY_BANDS.slice(1).map((_, i) => at(SKY_BANDS.length + i, SKY_ROW)),
+  /** The far mesas: a body, a flat top half a tile down, and flanks rising to the right (flip "h"). */
+  haze: at(5, SKY_ROW),
+  hazeHalf: at(6, SKY_ROW),
+  hazeSlope: at(7, SKY_ROW),
+  hazeHalfSlope: at(8, SKY_ROW),
+  /** The dunes' crest over the haze, DUNE_PERIOD tiles that repeat, then their body. */
+  duneCrest: Array.from({ length: 4 }, (_, i) => at(9 + i, SKY_ROW)),
+  dune: at(13, SKY_ROW),
+} as const;
+export const DUNE_PERIOD = SKY.duneCrest.length;
 /** A cactus, 1 × 2 tiles, top first. */
 export const CACTUS_TILES = [[at(3, MESA_ROW + 1)], [at(3, MESA_ROW + 2)]];
 
@@ -106,6 +132,35 @@ function cactus(img: PixelImage, px: number, py: number, r: Ramp): void {
   part(10, 15, 5, 3);
 }
 
+/** A tile going from one band to the next: sparse, then even, then dense dots of the lower one. */
+function blend(img: PixelImage, px: number, py: number, upper: PaletteName, lower: PaletteName): void {
+  for (let y = 0; y < T; y++)
+    for (let x = 0; x < T; x++) {
+      const checker = (x + y) % 2 === 0, quarter = checker && y % 2 === 0;
+      const lowerHere = y < 5 ? quarter : y < 11 ? checker : !quarter || (x + y) % 4 !== 0;
+      img.set(px + x, py + y, lowerHere ? lower : upper);
+    }
+}
+
+/** A tile of haze over sky, haze where `inHaze(x, y)`. */
+function hazeTile(img: PixelImage, px: number, py: number, inHaze: (x: number, y: number) => boolean): void {
+  for (let y = 0; y < T; y++) for (let x = 0; x < T; x++) img.set(px + x, py + y, inHaze(x, y) ? HAZE : SKY_BANDS[SKY_BANDS.length - 1]);
+}
+
+/** Wind ripples on a dune's body: short light dashes, offset row by row. */
+function duneBody(x: number, y: number): PaletteName {
+  return y % 8 === 5 && (x + y) % 16 < 4 ? RIPPLE : DUNE;
+}
+
+/** The dunes' crest over the haze, one smooth swell per DUNE_PERIOD tiles, from (px, py). */
+function duneCrest(img: PixelImage, px: number, py: number, tiles: number): void {
+  const w = tiles * T;
+  for (let x = 0; x < w; x++) {
+    const top = Math.round(8 - 4 * Math.sin((2 * Math.PI * x) / w) - 2 * Math.sin((4 * Math.PI * x) / w + 1));
+    for (let y = 0; y < T; y++) img.set(px + x, py + y, y < top ? HAZE : y === top ? RIPPLE : duneBody(x, y));
+  }
+}
+
 function draw(): PixelImage {
   const img = new PixelImage(704, 240);
   for (let sides = 0; sides < 16; sides++) {
@@ -123,6 +178,15 @@ function draw(): PixelImage {
   drawSlope(img, 16 * T, MESA_ROW * T, MESA);
   sun(img, 0, (MESA_ROW + 1) * T);
   cactus(img, 3 * T, (MESA_ROW + 1) * T, CACTUS);
+  SKY_BANDS.forEach((c, i) => drawTexture(img, i * T, SKY_ROW * T, () => c));
+  SKY_BANDS.slice(1).forEach((c, i) => blend(img, (SKY_BANDS.length + i) * T, SKY_ROW * T, SKY_BANDS[i]!, c));
+  const sky = SKY_ROW * T, tx = (id: number) => (id % COLUMNS) * T;
+  hazeTile(img, tx(SKY.haze), sky, () => true);
+  hazeTile(img, tx(SKY.hazeHalf), sky, (_, y) => y >= T / 2);
+  hazeTile(img, tx(SKY.hazeSlope), sky, (x, y) => y >= T - 1 - x);
+  hazeTile(img, tx(SKY.hazeHalfSlope), sky, (x, y) => y >= T - 1 - x / 2);
+  duneCrest(img, tx(SKY.duneCrest[0]!), sky, DUNE_PERIOD);
+  drawTexture(img, tx(SKY.dune), sky, duneBody);
   for (const { piece, base, id } of COMPOSITES) {
     drawTileOver(img, base, id);
     drawTileOver(img, FRONT[piece], id);
