@@ -88,6 +88,7 @@ const EVENT_FIELDS: Record<ReplayEvent["type"], readonly string[]> = {
   foreground: [],
   turn: ["portrait"],
   margin: ["width"],
+  closerefused: [],
 };
 const FIRST_FORMAT_EVENTS = new Set(["keydown", "keyup", "pointerdown", "pointermove", "pointerup"]);
 /** Pointer positions lie on the 640 × 360 screen, or not far off it. */

@@ -80,7 +80,7 @@ export class TitleScreen extends Scene<SceneKey> {
   }
 
   private choose(choice: MenuChoice): void {
-    if (choice === "close") this.game.host.requestClose(() => (this.closeRefused = true));
+    if (choice === "close") this.game.requestClose(() => (this.closeRefused = true));
     else this.scene.start(choice);
   }
 

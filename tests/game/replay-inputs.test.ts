@@ -11,6 +11,9 @@ const STICK = { x: 190, y: 290 };
 /** A side margin that takes the touch controls, and the joystick's place in its left bar. */
 const WIDE_MARGIN = 80;
 const BAR_STICK = { x: -WIDE_MARGIN / 2, y: 264 };
+/** The touch title's EXIT picture, and the steps until the logo has landed and it shows. */
+const TITLE_EXIT = { x: 80, y: 50 };
+const TITLE_OPEN_STEPS = 40;
 /** The hero's self-destruct, its explosion and the area's READY again. */
 const RESTART_STEPS = 90 + READY_STEPS;
 
@@ -116,6 +119,24 @@ const CASES: Case[] = [
       game.hold("KeyR", 1); // the hero gives up: the new one takes the bars
       game.step(RESTART_STEPS);
       runFromTheBar(game);
+    },
+  },
+  {
+    name: "EXIT on the title, refused by a browser tab",
+    touch: true,
+    types: ["closerefused"],
+    before(game) {
+      game.host.refusesClose = true;
+    },
+    drive(game) {
+      game.hold("KeyP", 1); // pause, then R leaves for the stage select
+      game.hold("KeyR", 1);
+      game.hold("Escape", 1); // nothing cleared: straight to the title
+      game.step(TITLE_OPEN_STEPS);
+      game.pointerDown(TITLE_EXIT.x, TITLE_EXIT.y);
+      game.step();
+      game.pointerUp(TITLE_EXIT.x, TITLE_EXIT.y);
+      game.step(5);
     },
   },
 ];

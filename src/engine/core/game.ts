@@ -86,6 +86,8 @@ export class Game {
   private readonly live: LiveStateReader;
   private readonly lifecycleListeners: { background: () => void; foreground: () => void }[] = [];
   private readonly firstTouchListeners: (() => void)[] = [];
+  /** What a close request the host refused does, until the refusal comes (as input). */
+  private onCloseRefused: (() => void) | null = null;
   /** The scenes whose poses are noted before a frame's last step (reused). */
   private readonly noted: Scene[] = [];
 
@@ -188,7 +190,7 @@ export class Game {
     this.pointers.releaseAll();
   }
 
-  /** Forgets every key, pointer, pad, turn and margin without telling the scenes (a replay starts afresh). */
+  /** Forgets every key, pointer, pad, turn, margin and close request without telling the scenes (a replay starts afresh). */
   clearInput(): void {
     this.keyboard.clear();
     this.pointers.clear();
@@ -196,12 +198,22 @@ export class Game {
     this.padStates.clear();
     this.portrait = false;
     this.sideMargin = 0;
+    this.onCloseRefused = null;
   }
 
   /** Subscribes to the app going to the background and coming back, as input. */
   onLifecycle(background: () => void, foreground: () => void): void {
     this.lifecycleListeners.push({ background, foreground });
   }
+  /**
+   * Asks the host to close the app. A refusal comes back later from the page, so it reaches
+   * the game as input (a replay holds it) and only then runs `onRefused`.
+   */
+  requestClose(onRefused: () => void): void {
+    this.onCloseRefused = onRefused;
+    this.host.requestClose(() => this.input({ type: "closerefused" }));
+  }
+
   /** Subscribes to every first touch given as input (the page sends one; a replay may too). */
   onFirstTouch(listener: () => void): void {
     this.firstTouchListeners.push(listener);
@@ -247,6 +259,11 @@ export class Game {
       case "margin":
         this.sideMargin = event.width;
         return;
+      case "closerefused": {
+        const refused = this.onCloseRefused;
+        this.onCloseRefused = null;
+        return refused?.();
+      }
     }
   }
 

@@ -17,7 +17,9 @@ export type InputEvent =
   /** The display turned taller than wide (`portrait`) or back. */
   | { type: "turn"; portrait: boolean }
   /** The free width beside each side of a screen wider than 16:9 changed, in screen units. */
-  | { type: "margin"; width: number };
+  | { type: "margin"; width: number }
+  /** The host would not close the app (a browser tab the page did not open). */
+  | { type: "closerefused" };
 
 export type InputEventType = InputEvent["type"];
 
